@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig, type ProxyOptions } from 'vite';
+
+const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
+
+// The demo back end answers on the same origin as the app, like the hosted one
+// behind its gateway: REST under /api, sample media under /media, the payment page under /pay.
+const proxy: Record<string, ProxyOptions> = Object.fromEntries(
+  ['/api', '/media', '/pay'].map((prefix) => [prefix, { target: backEnd, changeOrigin: false }]),
+);
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: 'localhost', port: 5173, strictPort: true, proxy },
+  preview: {
+    host: 'localhost',
+    port: Number(process.env.KELVO_PREVIEW_PORT ?? 4173),
+    strictPort: true,
+    proxy,
+  },
+  build: { manifest: true, sourcemap: false },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.emulator.test.ts', 'node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test/setup_dom.ts'],
+        },
+      },
+    ],
+  },
+});
