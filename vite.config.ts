@@ -20,6 +20,9 @@ export default defineConfig({
     proxy,
   },
   build: { manifest: true, sourcemap: false },
+  // SQLite's WebAssembly build loads its .wasm beside its own module; pre-bundling would move it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   test: {
     projects: [
       {
