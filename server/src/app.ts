@@ -16,7 +16,11 @@ export interface DemoServer {
 }
 
 /** The demo back end: REST under /api, media under /media, test control under /__test (demo and test mode). */
-export function createApp(config: ServerConfig, verify: TokenVerifier): DemoServer {
+export function createApp(
+  config: ServerConfig,
+  verify: TokenVerifier,
+  isReady: () => boolean = () => true,
+): DemoServer {
   const state = new DemoState(config.fixturesDir);
   const app = new Hono();
 
@@ -34,7 +38,8 @@ export function createApp(config: ServerConfig, verify: TokenVerifier): DemoServ
 
   app.route('/api', api);
   app.route('/media', mediaRoutes(config.mediaDir));
-  app.get('/health', (c) => c.json({ ok: true }));
+  // Ready once the demo accounts exist, so start-up scripts wait for it.
+  app.get('/health', (c) => (isReady() ? c.json({ ok: true }) : c.json({ ok: false }, 503)));
 
   app.onError((error, c) => {
     if (error instanceof HttpFailure) return failure(c, error.status, error.errorType, error.message);

@@ -2,12 +2,15 @@ import { serve } from '@hono/node-server';
 
 import { createApp } from './app.ts';
 import { readConfig } from './config.ts';
+import { readDemoAccounts, seedAccounts, waitForHttp } from './seed_accounts.ts';
 import { emulatorTokenVerifier } from './token_verifier.ts';
 
 const config = readConfig();
+const readiness = { seeded: config.mode === 'prod' };
 const { app } = createApp(
   config,
   emulatorTokenVerifier(config.authEmulatorHost, config.projectId, config.apiKey),
+  () => readiness.seeded,
 );
 
 const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
@@ -16,4 +19,18 @@ const server = serve({ fetch: app.fetch, port: config.port, hostname: config.hos
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));
+}
+
+// The demo accounts live in the Auth emulator under the uids the profiles are keyed by.
+if (config.mode !== 'prod') {
+  try {
+    await waitForHttp(`http://${config.authEmulatorHost}/`, 120_000);
+    const accounts = readDemoAccounts(config.fixturesDir);
+    await seedAccounts(config.authEmulatorHost, config.projectId, accounts);
+    readiness.seeded = true;
+    console.log(`[server] ${accounts.length} demo account(s) created in the Auth emulator`);
+  } catch (error) {
+    console.error(`[server] could not seed the demo accounts: ${String(error)}`);
+    process.exit(1);
+  }
 }
