@@ -1,0 +1,61 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './e2e/support/chromium_path.ts';
+import { e2ePorts, previewUrl, serverUrl } from './e2e/support/ports.ts';
+
+const reuse = !process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/support/global_setup.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: Boolean(process.env.CI),
+  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  use: {
+    baseURL: previewUrl,
+    browserName: 'chromium',
+    headless: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: [
+    {
+      name: 'auth',
+      command: 'npx firebase emulators:start --only auth --project demo-kelvo',
+      url: `http://127.0.0.1:${e2ePorts.authEmulator}/`,
+      reuseExistingServer: true,
+      timeout: 120_000,
+      stdout: 'ignore',
+    },
+    {
+      name: 'api',
+      command: 'npx tsx server/src/main.ts',
+      url: `${serverUrl}/health`,
+      env: { KELVO_SERVER_MODE: 'test', KELVO_SERVER_PORT: String(e2ePorts.server) },
+      reuseExistingServer: reuse,
+      timeout: 120_000,
+    },
+    {
+      name: 'web',
+      command: `npx vite preview --port ${e2ePorts.preview} --strictPort`,
+      url: previewUrl,
+      env: { KELVO_SERVER_URL: serverUrl },
+      reuseExistingServer: reuse,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,36 @@
+// `npm test`: typecheck, lint, unit tests, production build, end-to-end tests.
+// Every step runs even when an earlier one failed (the end-to-end tests need the
+// build), so one run shows everything that is wrong; the exit code is 1 if any failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const steps = [
+  { name: 'typecheck', command: 'tsc -p tsconfig.json' },
+  { name: 'lint', command: 'eslint . --max-warnings 0' },
+  {
+    name: 'unit tests',
+    command: `vitest run --reporter=default --reporter=json --outputFile.json=${reports}/vitest.json`,
+  },
+  { name: 'build', command: 'vite build' },
+  { name: 'end-to-end tests', command: 'playwright test', needs: 'build' },
+];
+
+const outcome = new Map();
+for (const step of steps) {
+  if (step.needs && outcome.get(step.needs) !== 'passed') {
+    outcome.set(step.name, 'skipped');
+    continue;
+  }
+  console.log(`\n=== ${step.name}: ${step.command}`);
+  const run = spawnSync(step.command, { stdio: 'inherit', shell: true });
+  outcome.set(step.name, run.status === 0 ? 'passed' : 'failed');
+}
+
+console.log('\n=== summary');
+for (const [name, result] of outcome) console.log(`${result.padEnd(8)} ${name}`);
+writeFileSync(`${reports}/steps.json`, JSON.stringify(Object.fromEntries(outcome), null, 2));
+process.exit([...outcome.values()].every((result) => result === 'passed') ? 0 : 1);
