@@ -1,0 +1,10 @@
+/** The signed-in user as the HTTP client needs it: an ID token on demand. */
+export interface TokenUser {
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+/** What the HTTP client needs of the authentication service. */
+export interface HttpSession {
+  readonly currentUser: TokenUser | null;
+  signOut(): Promise<void>;
+}
