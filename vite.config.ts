@@ -2,6 +2,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type ProxyOptions } from 'vite';
 
+import packageJson from './package.json' with { type: 'json' };
+
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 // The demo back end answers on the same origin as the app, like the hosted one
@@ -12,6 +14,10 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
+  },
   server: { host: 'localhost', port: 5173, strictPort: true, proxy },
   preview: {
     host: 'localhost',

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpStub } from '../../test/http_stub.ts';
 import { captureDebugLog } from '../../utils/debug_log.ts';
 import { buildHttpClient, formRequest, notSignedInMessage } from './http_client.ts';
-import type { HttpSession } from './http_session.ts';
+import type { HttpSession, TokenUser } from './http_session.ts';
 import { joinAddress } from './query_string.ts';
 
 const token = 'header.payload-of-the-id-token.signature';
@@ -12,7 +12,7 @@ const token = 'header.payload-of-the-id-token.signature';
 /** A session whose user and sign-outs the tests watch. */
 function fakeSession(
   idToken: () => Promise<string> = async () => token,
-): HttpSession & { signOuts: number; tokenAsks: number } {
+): HttpSession & { currentUser: TokenUser | null; signOuts: number; tokenAsks: number } {
   const session = {
     signOuts: 0,
     tokenAsks: 0,
@@ -21,7 +21,7 @@ function fakeSession(
         session.tokenAsks += 1;
         return idToken();
       },
-    } as HttpSession['currentUser'],
+    } as TokenUser | null,
     async signOut() {
       session.signOuts += 1;
       session.currentUser = null;
