@@ -1,0 +1,96 @@
+// The app's texts. Each subsystem keeps its texts in its own section, in the interface and in
+// the English implementation alike, so screens add theirs without touching their neighbours'.
+
+/** Any value written as text; an absent one reads "null". */
+const text = (value: unknown): string => (value == null ? 'null' : String(value));
+
+// ── App shell and shared views ──────────────────────────────────────────────
+interface ShellTexts {
+  readonly title: string;
+  /** The drawer's points line: "120 PTS". */
+  ptsN(points: unknown): string;
+}
+
+// ── Courses, lessons, notes and downloads ───────────────────────────────────
+interface CoursesTexts {
+  /** "Valid till " and a date already formatted. */
+  validTillN(date: string): string;
+  /** The free space of the download options, a size from `readableFileSize`. */
+  freeSpaceN(size: string): string;
+}
+
+// ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
+interface QuizzesTexts {
+  /** Plural only: "1 question" is a text of its own. */
+  nQuestions(count: string): string;
+  scoreM(score: string): string;
+  nCorrect(count: number): string;
+  nIncorrect(count: number): string;
+  nAttended(count: number): string;
+  nUnattended(count: number): string;
+}
+
+// ── Accounts and onboarding ─────────────────────────────────────────────────
+interface AccountsTexts {
+  resendOtpNDuration(seconds: number): string;
+}
+
+// ── Purchases, payments and reviews ─────────────────────────────────────────
+interface PurchasesTexts {
+  pointsAvailableN(points: unknown): string;
+  discountCouponName(couponCode: unknown): string;
+}
+
+/** Every text a screen shows, read through `useAppLocalizations()`. */
+export interface AppLocalizations
+  extends ShellTexts, CoursesTexts, QuizzesTexts, AccountsTexts, PurchasesTexts {}
+
+/** The English texts, the app's only language. */
+export class AppLocalizationsEn implements AppLocalizations {
+  // ── App shell and shared views ──
+  readonly title = 'Title';
+  ptsN(points: unknown): string {
+    return `${text(points)} PTS`;
+  }
+
+  // ── Courses, lessons, notes and downloads ──
+  validTillN(date: string): string {
+    return `Valid till ${date}`;
+  }
+  freeSpaceN(size: string): string {
+    return `Free space: ${size} (values are approximate)`;
+  }
+
+  // ── Quizzes, vocabulary and bonus practice ──
+  nQuestions(count: string): string {
+    return `${count} questions`;
+  }
+  scoreM(score: string): string {
+    return `Score: ${score}`;
+  }
+  nCorrect(count: number): string {
+    return `${count} Correct`;
+  }
+  nIncorrect(count: number): string {
+    return `${count} Incorrect`;
+  }
+  nAttended(count: number): string {
+    return `${count} Attended`;
+  }
+  nUnattended(count: number): string {
+    return `${count} Unattended`;
+  }
+
+  // ── Accounts and onboarding ──
+  resendOtpNDuration(seconds: number): string {
+    return `Resend OTP (${seconds})`;
+  }
+
+  // ── Purchases, payments and reviews ──
+  pointsAvailableN(points: unknown): string {
+    return `Points (Available: ${text(points)})`;
+  }
+  discountCouponName(couponCode: unknown): string {
+    return `Discount (${text(couponCode)})`;
+  }
+}
