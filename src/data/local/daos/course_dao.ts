@@ -1,0 +1,87 @@
+import { sql } from 'kysely';
+import type { Observable } from 'rxjs';
+import type { AppDatabase } from '../app_database.ts';
+import { CourseTable, LocalCourse } from '../tables/course_table.ts';
+import { LocalOwnedCourse, OwnedCourseTable } from '../tables/owned_course_table.ts';
+import { insertRow } from './insert_row.ts';
+
+/** Courses and their ownership rows. */
+export class CourseDao {
+  readonly #database: AppDatabase;
+
+  constructor(database: AppDatabase) {
+    this.#database = database;
+  }
+
+  /** Stores the course in place of any row with its id; resolves with its row id. */
+  insertCourse(course: LocalCourse): Promise<number> {
+    return insertRow(this.#database.db, CourseTable, course.toColumns(), 'insertOrReplace');
+  }
+
+  /** Stores every course in place of the rows with their ids, all in one transaction. */
+  async insertCourses(courses: readonly LocalCourse[]): Promise<void> {
+    await this.#database.transaction(async (trx) => {
+      for (const course of courses) await insertRow(trx, CourseTable, course.toColumns(), 'insertOrReplace');
+    });
+  }
+
+  /** The stored course, or null. */
+  getCourseById(id: string): Observable<LocalCourse | null> {
+    return this.#database.watchSingle(['course'], async () => {
+      const rows = await this.#database.db.selectFrom('course').selectAll().where('id', '=', id).execute();
+      return rows.map((row) => LocalCourse.fromSql(row));
+    });
+  }
+
+  /**
+   * The courses that the user owns, by title ignoring case (untitled first). No user
+   * id matches no row.
+   */
+  getOwnedCourses(userId: string | null | undefined): Observable<readonly LocalCourse[]> {
+    return this.#database.watch(['course', 'owned_course'], async () => {
+      const rows = await this.#database.db
+        .selectFrom('course')
+        .leftJoin('owned_course', 'owned_course.course_id', 'course.id')
+        .selectAll('course')
+        .where('owned_course.user_id', '=', userId ?? null)
+        .orderBy(sql`lower(${sql.ref('course.title')})`)
+        .orderBy(sql`${sql.ref('course.rowid')}`)
+        .execute();
+      return Object.freeze(rows.map((row) => LocalCourse.fromSql(row)));
+    });
+  }
+
+  /** The ownership row of the course, whatever the user, or null; two rows are an error. */
+  getLocalOwnedCourse(courseId: string): Observable<LocalOwnedCourse | null> {
+    return this.#database.watchSingle(['owned_course'], async () => {
+      const rows = await this.#database.db
+        .selectFrom('owned_course')
+        .selectAll()
+        .where('course_id', '=', courseId)
+        .execute();
+      return rows.map((row) => LocalOwnedCourse.fromSql(row));
+    });
+  }
+
+  /** Stores the ownership row in place of the row of the same course and user. */
+  addToOwned(owned: LocalOwnedCourse): Promise<number> {
+    return insertRow(this.#database.db, OwnedCourseTable, owned.toColumns(), 'insertOrReplace');
+  }
+
+  /** Removes the course's ownership rows of every user; resolves with how many there were. */
+  async removeFromOwned(courseId: string): Promise<number> {
+    const result = await this.#database.db
+      .deleteFrom('owned_course')
+      .where('course_id', '=', courseId)
+      .executeTakeFirstOrThrow();
+    return Number(result.numDeletedRows);
+  }
+
+  /** Makes the ownership rows exactly `owned`: the rows of every user are removed first. */
+  async replaceOwnedMulti(owned: readonly LocalOwnedCourse[]): Promise<void> {
+    await this.#database.transaction(async (trx) => {
+      await trx.deleteFrom('owned_course').execute();
+      for (const row of owned) await insertRow(trx, OwnedCourseTable, row.toColumns(), 'insertOrReplace');
+    });
+  }
+}

@@ -1,0 +1,21 @@
+import type { Kysely } from 'kysely';
+import type { AppSchema, TableName } from '../schema/app_schema.ts';
+import type { SqlValue } from '../schema/column.ts';
+import type { TableDeclaration } from '../schema/table_declaration.ts';
+
+/**
+ * Inserts one row by column name and returns its row id. A plain insert fails when a
+ * row with the same key exists (leaving it as it was); insert-or-replace takes its place,
+ * and every column that `values` leaves out becomes NULL.
+ */
+export async function insertRow(
+  db: Kysely<AppSchema>,
+  table: TableDeclaration,
+  values: Readonly<Record<string, SqlValue>>,
+  mode: 'insert' | 'insertOrReplace',
+): Promise<number> {
+  const complete = table.validateIntegrity(values);
+  const insert = db.insertInto(table.name as TableName).values(complete as never);
+  const result = await (mode === 'insertOrReplace' ? insert.orReplace() : insert).executeTakeFirstOrThrow();
+  return Number(result.insertId ?? 0n);
+}

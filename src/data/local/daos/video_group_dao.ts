@@ -1,0 +1,17 @@
+import type { AppDatabase } from '../app_database.ts';
+import type { LocalVideoGroup } from '../tables/video_group_table.ts';
+import { VideoGroupTable } from '../tables/video_group_table.ts';
+import { insertRow } from './insert_row.ts';
+
+export class VideoGroupDao {
+  readonly #database: AppDatabase;
+
+  constructor(database: AppDatabase) {
+    this.#database = database;
+  }
+
+  /** Stores the video group in place of any row with its id. */
+  insertVideoGroup(group: LocalVideoGroup): Promise<number> {
+    return insertRow(this.#database.db, VideoGroupTable, group.toColumns(), 'insertOrReplace');
+  }
+}

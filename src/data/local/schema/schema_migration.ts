@@ -1,0 +1,66 @@
+import { NotebookChapterTable } from '../tables/notebook_chapter_table.ts';
+import { NotebookTable } from '../tables/notebook_table.ts';
+import { OwnedNotebookTable } from '../tables/owned_notebook_table.ts';
+import { LessonTable } from '../tables/lesson_table.ts';
+import type { OpeningGuard } from '../opening_guard.ts';
+import { allSchemaEntities, schemaVersion } from './app_schema.ts';
+
+/** Runs one SQL statement on the raw connection and returns its rows (none for a write). */
+export type SqlExec = (sql: string) => Promise<readonly Readonly<Record<string, unknown>>[]>;
+
+/** The creation, upgrade and before-opening steps of the schema. */
+export const schemaMigration = Object.freeze({
+  /** A new file: the ten tables, one statement each, in schema order, outside a transaction. */
+  async onCreate(exec: SqlExec): Promise<void> {
+    for (const table of allSchemaEntities) await exec(table.createStatement);
+  },
+
+  /**
+   * An older file: adds what the versions since `from` brought, in one transaction with
+   * references off. Rows that existed before hold NULL in every added column. The new
+   * version is written inside the same transaction, so an upgrade is never half recorded.
+   */
+  async onUpgrade(exec: SqlExec, from: number, to: number): Promise<void> {
+    await exec('PRAGMA foreign_keys = OFF');
+    await exec('BEGIN');
+    try {
+      if (from < 2) {
+        await exec(LessonTable.addColumnStatement('type'));
+        await exec(NotebookTable.createStatement);
+        await exec(NotebookChapterTable.createStatement);
+        await exec(OwnedNotebookTable.createStatement);
+      } else if (from < 3) {
+        await exec(NotebookTable.addColumnStatement('can_be_bought_individually'));
+        await exec(NotebookChapterTable.addColumnStatement('show_download_button'));
+      }
+      await exec(`PRAGMA user_version = ${to};`);
+      await exec('COMMIT');
+    } catch (error) {
+      await exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  },
+
+  /** Every connection enforces references for its whole life. */
+  async beforeOpen(exec: SqlExec): Promise<void> {
+    await exec('PRAGMA foreign_keys = ON');
+  },
+});
+
+/**
+ * Brings a freshly opened connection to the current schema. A file of a newer build
+ * (a stored version above this one) is left exactly as it is. A failed creation or
+ * upgrade fails the database for good through `guard`; the upgrade then leaves the
+ * file as it was, so the next start runs it again.
+ */
+export async function prepareSchema(exec: SqlExec, guard: OpeningGuard): Promise<void> {
+  const rows = await exec('PRAGMA user_version;');
+  const stored = Number(rows[0]?.['user_version'] ?? 0);
+  if (stored === 0) {
+    await guard.failForGoodOnError(() => schemaMigration.onCreate(exec));
+  } else if (stored < schemaVersion) {
+    await guard.failForGoodOnError(() => schemaMigration.onUpgrade(exec, stored, schemaVersion));
+  }
+  await schemaMigration.beforeOpen(exec);
+  if (stored === 0) await exec(`PRAGMA user_version = ${schemaVersion};`);
+}

@@ -1,0 +1,17 @@
+import { column, keyColumn } from '../schema/column.ts';
+import { localRowClass } from '../schema/local_row.ts';
+import { TableDeclaration } from '../schema/table_declaration.ts';
+
+/** One row per notebook that a signed-in user owns. */
+export const OwnedNotebookTable = new TableDeclaration(
+  'owned_notebook',
+  [
+    keyColumn('notebook_id', 'text', { references: 'notebook (id)' }),
+    keyColumn('user_id', 'text'),
+    // The end of the ownership as the server's text.
+    column('expires_at', 'text'),
+  ] as const,
+  ['notebook_id', 'user_id'],
+);
+
+export class LocalOwnedNotebook extends localRowClass(OwnedNotebookTable, 'LocalOwnedNotebook') {}

@@ -1,0 +1,12 @@
+import { column, keyColumn } from '../schema/column.ts';
+import { localRowClass } from '../schema/local_row.ts';
+import { TableDeclaration } from '../schema/table_declaration.ts';
+
+/** A lesson's set of video qualities. */
+export const VideoGroupTable = new TableDeclaration(
+  'video_group',
+  [keyColumn('id', 'text'), column('duration', 'integer')] as const,
+  ['id'],
+);
+
+export class LocalVideoGroup extends localRowClass(VideoGroupTable, 'LocalVideoGroup') {}
