@@ -15,6 +15,12 @@ const steps = [
     name: 'unit tests',
     command: `vitest run --reporter=default --reporter=json --outputFile.json=${reports}/vitest.json`,
   },
+  {
+    name: 'emulator tests',
+    command:
+      'firebase emulators:exec --only auth --project demo-kelvo ' +
+      `"vitest run --config vitest.emulator.config.ts --passWithNoTests --reporter=default --reporter=json --outputFile.json=${reports}/vitest-emulator.json"`,
+  },
   { name: 'build', command: 'vite build' },
   { name: 'end-to-end tests', command: 'playwright test', needs: 'build' },
 ];

@@ -5,13 +5,14 @@ import { existsSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
-const vitest = read('.reports/vitest.json');
+const vitestReports = [read('.reports/vitest.json'), read('.reports/vitest-emulator.json')];
 const playwright = read('.reports/playwright.json');
 const steps = read('.reports/steps.json') ?? {};
 
 let passed = 0;
 let failed = 0;
-if (vitest) {
+for (const vitest of vitestReports) {
+  if (!vitest) continue;
   passed += vitest.numPassedTests ?? 0;
   const failedTests = vitest.numFailedTests ?? 0;
   // A test file that cannot even load fails as a suite with no failed test in it.
@@ -22,7 +23,11 @@ if (playwright) {
   failed += (playwright.stats?.unexpected ?? 0) + (playwright.stats?.flaky ?? 0);
   failed += playwright.errors?.length ?? 0;
 }
-const reported = { 'unit tests': vitest, 'end-to-end tests': playwright };
+const reported = {
+  'unit tests': vitestReports[0],
+  'emulator tests': vitestReports[1],
+  'end-to-end tests': playwright,
+};
 for (const [step, result] of Object.entries(steps)) {
   if ((result === 'failed' && !reported[step]) || result === 'skipped') {
     console.log(`${step}: ${result}`);
