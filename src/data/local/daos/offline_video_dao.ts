@@ -2,10 +2,12 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { DownloadState } from '../../enum/download_state.ts';
+import { DownloadTaskStatus } from '../../enum/download_task_status.ts';
 import type { AppDatabase } from '../app_database.ts';
 import type { AppSchema, TableName } from '../schema/app_schema.ts';
 import { LocalOfflineVideo, OfflineVideoTable } from '../tables/offline_video_table.ts';
-import type { OfflineVideoTableCompanion } from '../tables/offline_video_table_companion.ts';
+import { OfflineVideoTableCompanion } from '../tables/offline_video_table_companion.ts';
 import { insertRow } from './insert_row.ts';
 
 const lessonJoinTables: readonly TableName[] = ['offline_video', 'video', 'lesson'];
@@ -99,6 +101,27 @@ export class OfflineVideoDao {
       .where('task_id', '=', taskId)
       .executeTakeFirstOrThrow();
     return Number(result.numUpdatedRows);
+  }
+
+  /**
+   * Records a download manager report on the rows of the task: the status and progress
+   * always, the failure time when it failed, the completion time when it completed.
+   */
+  updateOfflineVideoByTaskIdAlt(
+    progress: number,
+    status: DownloadTaskStatus,
+    taskId: string,
+  ): Promise<number> {
+    const now = new Date();
+    return this.updateOfflineVideoByTaskId(
+      new OfflineVideoTableCompanion({
+        status: DownloadState.fromDownloadTaskStatus(status).wireValue,
+        progress,
+        ...(status === DownloadTaskStatus.failed ? { failedAt: now } : {}),
+        ...(status === DownloadTaskStatus.complete ? { downloadedAt: now } : {}),
+      }),
+      taskId,
+    );
   }
 
   /** Removes the rows of the download task. */

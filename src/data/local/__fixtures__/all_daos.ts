@@ -1,0 +1,26 @@
+import type { AppDatabase } from '../app_database.ts';
+import { CourseDao } from '../daos/course_dao.ts';
+import { GoalDao } from '../daos/goal_dao.ts';
+import { LessonDao } from '../daos/lesson_dao.ts';
+import { NotebookChapterDao } from '../daos/notebook_chapter_dao.ts';
+import { NotebookDao } from '../daos/notebook_dao.ts';
+import { OfflineVideoDao } from '../daos/offline_video_dao.ts';
+import { VideoDao } from '../daos/video_dao.ts';
+import { VideoGroupDao } from '../daos/video_group_dao.ts';
+
+/** The eight data-access objects over one database. */
+export function allDaos(database: AppDatabase) {
+  return {
+    database,
+    courses: new CourseDao(database),
+    lessons: new LessonDao(database),
+    goals: new GoalDao(database),
+    offline: new OfflineVideoDao(database),
+    videos: new VideoDao(database),
+    groups: new VideoGroupDao(database),
+    notebooks: new NotebookDao(database),
+    chapters: new NotebookChapterDao(database),
+  };
+}
+
+export type AllDaos = ReturnType<typeof allDaos>;
