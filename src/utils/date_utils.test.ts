@@ -1,10 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formatDateTime, formatDuration } from './date_utils.ts';
 
 describe('formatDateTime', () => {
+  // The zoned cases are written for a device at UTC+05:30, wherever the tests run.
+  const zone = process.env.TZ;
   beforeAll(() => {
-    // The zoned cases are written for a device at UTC+05:30.
+    process.env.TZ = 'Asia/Kolkata';
     expect(new Date('2024-03-05T09:37:00Z').getTimezoneOffset()).toBe(-330);
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   it.each([
