@@ -5,4 +5,10 @@ function App() {
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<App />);
+if (container) {
+  if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__db-test') {
+    void import('./test_pages/db_test_page.tsx').then((m) => m.mountDbTestPage(container));
+  } else {
+    createRoot(container).render(<App />);
+  }
+}

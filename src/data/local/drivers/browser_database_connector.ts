@@ -1,0 +1,50 @@
+import { databaseFileName } from '../database_connector.ts';
+import type { DatabaseConnector } from '../database_connector.ts';
+import { AsyncSqliteDialect } from './async_sqlite_dialect.ts';
+import type { SqliteStorage } from './sqlite_worker_protocol.ts';
+import { WorkerSqliteClient } from './worker_sqlite_client.ts';
+import type { SqliteWorkerPort } from './worker_sqlite_client.ts';
+
+function startSqliteWorker(): SqliteWorkerPort {
+  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+}
+
+/**
+ * The database file "db.sqlite" in a dedicated SQLite worker: in OPFS, or in memory
+ * where the browser has no OPFS. The worker starts at the first statement; if it cannot
+ * open the file, it is stopped and the next statement starts a new one. `onOpened`
+ * learns where the file is kept.
+ */
+export function browserDatabaseConnector(
+  options: {
+    readonly startWorker?: () => SqliteWorkerPort;
+    readonly onOpened?: (storage: SqliteStorage) => void;
+  } = {},
+): DatabaseConnector {
+  const startWorker = options.startWorker ?? startSqliteWorker;
+  return {
+    createDialect: (opening) =>
+      new AsyncSqliteDialect({
+        database: async () => {
+          opening.guard.throwIfFailed();
+          const port = startWorker();
+          let opened: Awaited<ReturnType<typeof WorkerSqliteClient.open>>;
+          try {
+            opened = await WorkerSqliteClient.open(port, databaseFileName);
+          } catch (error) {
+            port.terminate();
+            throw error;
+          }
+          const { client, storage } = opened;
+          try {
+            await opening.prepare(async (sql) => (await client.execute(sql, [])).rows);
+          } catch (error) {
+            await client.close().catch(() => undefined);
+            throw error;
+          }
+          options.onOpened?.(storage);
+          return client;
+        },
+      }),
+  };
+}
