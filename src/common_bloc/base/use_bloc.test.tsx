@@ -13,7 +13,7 @@ interface CountState {
 }
 
 class CountCubit extends Cubit<CountState> {
-  closed = 0;
+  closeCalls = 0;
   constructor() {
     super({ count: 0, other: 0 });
   }
@@ -21,7 +21,7 @@ class CountCubit extends Cubit<CountState> {
     this.emit(copyWith(this.state, changes));
   }
   override close() {
-    this.closed += 1;
+    this.closeCalls += 1;
     super.close();
   }
 }
@@ -80,6 +80,6 @@ describe('React binding', () => {
     expect(made).toHaveLength(1);
     expect(start).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(made[0]?.closed).toBe(1);
+    expect(made[0]?.closeCalls).toBe(1);
   });
 });
