@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { HelpPageResponseModel } from '../responses/help_page_response_model.ts';
+import { HomeResponseModel } from '../responses/home_response_model.ts';
+
+/** The home feed and the help page. */
+export class AppApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getHomePage(): Promise<ResponseHolder<HomeResponseModel>> {
+    return sendApiRequest(this.client, HomeResponseModel, { method: 'GET', path: 'home-v3' });
+  }
+
+  getHelpPage(): Promise<ResponseHolder<HelpPageResponseModel>> {
+    return sendApiRequest(this.client, HelpPageResponseModel, { method: 'GET', path: 'help' });
+  }
+}

@@ -1,0 +1,2 @@
+/** Registered with the other services; it has no operations and holds nothing. */
+export class CategoriesApiService {}

@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { GoalsResponseModel } from '../responses/goals_response_model.ts';
+
+/** The exam goals and the user's choice among them. */
+export class GoalsApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getGoals(): Promise<ResponseHolder<GoalsResponseModel>> {
+    return sendApiRequest(this.client, GoalsResponseModel, { method: 'GET', path: '/goals' });
+  }
+
+  switchGoal(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/goals/switch',
+      form: { id },
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { NotebookChapterAccessibleResponseModel } from '../responses/notebook_chapter_accessible_response_model.ts';
+import { NotebookChapterResponseModel } from '../responses/notebook_chapter_response_model.ts';
+import { NotebookResponseModel } from '../responses/notebook_response_model.ts';
+import { NotebooksPaginatedResponseModel } from '../responses/notebooks_paginated_response_model.ts';
+
+/** Notebooks of PDF notes and their chapters. */
+export class NotebooksApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getSingleNotebook(id: string): Promise<ResponseHolder<NotebookResponseModel>> {
+    return sendApiRequest(this.client, NotebookResponseModel, {
+      method: 'GET',
+      path: '/notebooks/single',
+      query: { id },
+    });
+  }
+
+  getSingleNotebookChapter(id: string): Promise<ResponseHolder<NotebookChapterResponseModel>> {
+    return sendApiRequest(this.client, NotebookChapterResponseModel, {
+      method: 'GET',
+      path: '/notebooks/chapters/single',
+      query: { id },
+    });
+  }
+
+  isChapterDownloadable(id: string): Promise<ResponseHolder<NotebookChapterAccessibleResponseModel>> {
+    return sendApiRequest(this.client, NotebookChapterAccessibleResponseModel, {
+      method: 'GET',
+      path: '/notebooks/chapters/is-downloadable',
+      query: { id },
+    });
+  }
+
+  getOwnedNotebooks(page: number, limit: number): Promise<ResponseHolder<NotebooksPaginatedResponseModel>> {
+    return sendApiRequest(this.client, NotebooksPaginatedResponseModel, {
+      method: 'GET',
+      path: '/notebooks/owned',
+      query: { page, limit },
+    });
+  }
+
+  getSavedNotebooks(page: number, limit: number): Promise<ResponseHolder<NotebooksPaginatedResponseModel>> {
+    return sendApiRequest(this.client, NotebooksPaginatedResponseModel, {
+      method: 'GET',
+      path: '/notebooks/saved',
+      query: { page, limit },
+    });
+  }
+
+  share(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/notebooks/shared',
+      form: { id },
+    });
+  }
+
+  toggleSaved(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/notebooks/saved',
+      form: { id },
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import type { AxiosInstance } from 'axios';
+
+import type { OrderItemType } from '../../enum/order_item_type.ts';
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { OrderResponseModel } from '../responses/order_response_model.ts';
+import { ProceedToPaymentResponseModel } from '../responses/proceed_to_payment_response_model.ts';
+
+/** Orders: made for one item, with a coupon and reward points, then paid. */
+export class OrdersApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  makeOrder(itemId: string, itemType: OrderItemType): Promise<ResponseHolder<OrderResponseModel>> {
+    return sendApiRequest(this.client, OrderResponseModel, {
+      method: 'POST',
+      path: '/orders/make',
+      form: { itemId, itemType: itemType.wireValue },
+    });
+  }
+
+  applyCoupon(orderId: string, couponCode: string): Promise<ResponseHolder<OrderResponseModel>> {
+    return sendApiRequest(this.client, OrderResponseModel, {
+      method: 'POST',
+      path: '/orders/apply-coupon',
+      form: { orderId, couponCode },
+    });
+  }
+
+  removeCoupon(orderId: string): Promise<ResponseHolder<OrderResponseModel>> {
+    return sendApiRequest(this.client, OrderResponseModel, {
+      method: 'POST',
+      path: '/orders/remove-coupon',
+      form: { orderId },
+    });
+  }
+
+  applyPoints(orderId: string, points: string): Promise<ResponseHolder<OrderResponseModel>> {
+    return sendApiRequest(this.client, OrderResponseModel, {
+      method: 'POST',
+      path: '/orders/apply-points',
+      form: { orderId, points },
+    });
+  }
+
+  proceedToPayment(id: string): Promise<ResponseHolder<ProceedToPaymentResponseModel>> {
+    return sendApiRequest(this.client, ProceedToPaymentResponseModel, {
+      method: 'POST',
+      path: '/orders/proceed-to-payment',
+      form: { id },
+    });
+  }
+}

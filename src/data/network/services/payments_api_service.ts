@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { PaymentResponseModel } from '../responses/payment_response_model.ts';
+import { PaymentsPaginatedResponseModel } from '../responses/payments_paginated_response_model.ts';
+
+/** The user's payments. */
+export class PaymentsApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getPayments(page: number, limit: number): Promise<ResponseHolder<PaymentsPaginatedResponseModel>> {
+    return sendApiRequest(this.client, PaymentsPaginatedResponseModel, {
+      method: 'GET',
+      path: '/payments',
+      query: { page, limit },
+    });
+  }
+
+  getPayment(id: string): Promise<ResponseHolder<PaymentResponseModel>> {
+    return sendApiRequest(this.client, PaymentResponseModel, {
+      method: 'GET',
+      path: '/payments/single',
+      query: { id },
+    });
+  }
+
+  cancelPayment(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/payments/cancel',
+      form: { id },
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { QuizInfoResponseModel } from '../responses/quiz_info_response_model.ts';
+import { QuizOnDateInfoResponseModel } from '../responses/quiz_on_date_info_response_model.ts';
+import { QuizResultResponseModel } from '../responses/quiz_result_response_model.ts';
+
+/** Daily quizzes, mock tests, attempts and results. */
+export class QuizzesApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** `forDate` as "yyyy-MM-dd". */
+  getQuizOnDate(forDate: string): Promise<ResponseHolder<QuizOnDateInfoResponseModel>> {
+    return sendApiRequest(this.client, QuizOnDateInfoResponseModel, {
+      method: 'GET',
+      path: '/quizzes/on-date-v2',
+      query: { forDate },
+    });
+  }
+
+  getSingleQuiz(id: string): Promise<ResponseHolder<QuizInfoResponseModel>> {
+    return sendApiRequest(this.client, QuizInfoResponseModel, {
+      method: 'GET',
+      path: '/quizzes/single',
+      query: { id },
+    });
+  }
+
+  startQuiz(id: string): Promise<ResponseHolder<QuizInfoResponseModel>> {
+    return sendApiRequest(this.client, QuizInfoResponseModel, {
+      method: 'POST',
+      path: '/quizzes/start',
+      form: { id },
+    });
+  }
+
+  /** One "choiceIds" pair per chosen choice. */
+  submitQuiz(quizId: string, choiceIds: readonly string[]): Promise<ResponseHolder<QuizResultResponseModel>> {
+    return sendApiRequest(this.client, QuizResultResponseModel, {
+      method: 'POST',
+      path: '/quizzes/submit',
+      form: { quizId, choiceIds },
+    });
+  }
+
+  getSolution(quizId: string): Promise<ResponseHolder<QuizInfoResponseModel>> {
+    return sendApiRequest(this.client, QuizInfoResponseModel, {
+      method: 'GET',
+      path: '/quiz-results/quiz-result',
+      query: { quizId },
+    });
+  }
+
+  getSolutionByResult(id: string): Promise<ResponseHolder<QuizInfoResponseModel>> {
+    return sendApiRequest(this.client, QuizInfoResponseModel, {
+      method: 'GET',
+      path: '/quiz-results/quiz-result-by-result',
+      query: { id },
+    });
+  }
+
+  getResult(quizId: string): Promise<ResponseHolder<QuizResultResponseModel>> {
+    return sendApiRequest(this.client, QuizResultResponseModel, {
+      method: 'GET',
+      path: '/quiz-results/overview',
+      query: { quizId },
+    });
+  }
+
+  getResultByResultId(id: string): Promise<ResponseHolder<QuizResultResponseModel>> {
+    return sendApiRequest(this.client, QuizResultResponseModel, {
+      method: 'GET',
+      path: '/quiz-results/overview-by-result',
+      query: { id },
+    });
+  }
+
+  share(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/quizzes/shared',
+      form: { id },
+    });
+  }
+
+  toggleSaved(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/quizzes/saved',
+      form: { id },
+    });
+  }
+}

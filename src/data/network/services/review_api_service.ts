@@ -1,0 +1,44 @@
+import type { AxiosInstance } from 'axios';
+
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import type { SubmitReviewRequest } from '../requests/submit_review_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { ReviewResponseModel } from '../responses/review_response_model.ts';
+
+/** The user's review of one course, notebook or quiz; the other two ids are left out. */
+export class ReviewApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  getReview(
+    courseId?: string,
+    notebookId?: string,
+    quizId?: string,
+  ): Promise<ResponseHolder<ReviewResponseModel>> {
+    return sendApiRequest(this.client, ReviewResponseModel, {
+      method: 'GET',
+      path: '/reviews/single',
+      query: { courseId, notebookId, quizId },
+    });
+  }
+
+  submitReview(request: SubmitReviewRequest): Promise<ResponseHolder<ReviewResponseModel>> {
+    return sendApiRequest(this.client, ReviewResponseModel, {
+      method: 'POST',
+      path: '/reviews',
+      json: request.toJson(),
+    });
+  }
+
+  deleteReview(
+    courseId?: string,
+    notebookId?: string,
+    quizId?: string,
+  ): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/reviews/delete',
+      form: { courseId, notebookId, quizId },
+    });
+  }
+}

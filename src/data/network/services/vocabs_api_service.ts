@@ -1,0 +1,45 @@
+import type { AxiosInstance } from 'axios';
+
+import type { VocabType } from '../../enum/vocab_type.ts';
+import type { ResponseHolder } from '../../network_utils.ts';
+import { sendApiRequest } from '../api_request.ts';
+import { BoolResponseModel } from '../responses/bool_response_model.ts';
+import { VocabsOnDateInfoResponseModel } from '../responses/vocabs_on_date_info_response_model.ts';
+
+/** Daily vocabulary: words, idioms and one-word substitutions. */
+export class VocabsApiService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** `forDate` as "yyyy-MM-dd". */
+  getVocabsOnDate(forDate: string, type: VocabType): Promise<ResponseHolder<VocabsOnDateInfoResponseModel>> {
+    return sendApiRequest(this.client, VocabsOnDateInfoResponseModel, {
+      method: 'GET',
+      path: '/vocabs/on-date-v2',
+      query: { forDate, type: type.wireValue },
+    });
+  }
+
+  getSavedVocabs(type: VocabType): Promise<ResponseHolder<VocabsOnDateInfoResponseModel>> {
+    return sendApiRequest(this.client, VocabsOnDateInfoResponseModel, {
+      method: 'GET',
+      path: '/vocabs/saved-v2',
+      query: { type: type.wireValue },
+    });
+  }
+
+  viewed(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/vocabs/viewed',
+      form: { id },
+    });
+  }
+
+  toggleSaved(id: string): Promise<ResponseHolder<BoolResponseModel>> {
+    return sendApiRequest(this.client, BoolResponseModel, {
+      method: 'POST',
+      path: '/vocabs/saved',
+      form: { id },
+    });
+  }
+}
