@@ -8,6 +8,8 @@ const container = document.getElementById('root');
 if (container) {
   if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__db-test') {
     void import('./test_pages/db_test_page.tsx').then((m) => m.mountDbTestPage(container));
+  } else if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__decode-test') {
+    void import('./test_pages/decode_test_page.ts').then((m) => m.mountDecodeTestPage(container));
   } else {
     createRoot(container).render(<App />);
   }

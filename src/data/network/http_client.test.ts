@@ -108,6 +108,22 @@ describe('request headers', () => {
   });
 });
 
+describe('session restore', () => {
+  it('waits for the kept session before deciding who is signed in', async () => {
+    const session = fakeSession();
+    const user = session.currentUser;
+    session.currentUser = null;
+    let restore: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    const http = await client(Object.assign(session, { authStateReady: () => restored }));
+    const request = http.get('/goals');
+    session.currentUser = user;
+    restore();
+    await request;
+    expect(stub.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
 describe('refused before sending', () => {
   it.each([
     ['nobody is signed in', () => null],

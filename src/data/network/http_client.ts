@@ -54,6 +54,9 @@ async function tokenInterceptor(
   if (!headers.has('authorization') && config.url !== emailCheckPath) {
     let token: string | undefined;
     try {
+      // Right after start the kept session may not be restored yet: without this wait the
+      // first requests would go out as if nobody were signed in.
+      await session.authStateReady?.();
       token = await session.currentUser?.getIdToken(false);
     } catch (error) {
       // A failed token request is not a reason to send the request without one: the

@@ -6,5 +6,7 @@ export interface TokenUser {
 /** What the HTTP client needs of the authentication service. */
 export interface HttpSession {
   readonly currentUser: TokenUser | null;
+  /** Resolves once a session kept from an earlier start is restored; requests wait for it. */
+  authStateReady?(): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -207,7 +207,7 @@ const operations: Row[] = [
     (s) => s.orders.makeOrder('n1', OrderItemType.notebookWithDownloadAddon),
     'POST',
     '/api/orders/make',
-    form("itemId=n1&itemType=notebook_with_download_addon"),
+    form('itemId=n1&itemType=notebook_with_download_addon'),
   ],
   [
     'orders.applyCoupon',

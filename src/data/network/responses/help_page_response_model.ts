@@ -1,0 +1,12 @@
+import { HelpPageModel } from '../../models/help_page_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** The contacts of the help screen. */
+export type HelpPageResponseModel = JsonRecord<EnvelopeWithoutCount<HelpPageModel>>;
+
+export const HelpPageResponseModel = defineEnvelope<HelpPageModel>(
+  'HelpPageResponseModel',
+  'withoutCount',
+  record(() => HelpPageModel),
+);

@@ -1,0 +1,12 @@
+import { HomePageModel } from '../../models/home_page_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** The home feed. */
+export type HomeResponseModel = JsonRecord<EnvelopeWithoutCount<HomePageModel>>;
+
+export const HomeResponseModel = defineEnvelope<HomePageModel>(
+  'HomeResponseModel',
+  'withoutCount',
+  record(() => HomePageModel),
+);

@@ -1,0 +1,12 @@
+import { LessonAccessibleModel } from '../../models/lesson_accessible_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** Whether the open lesson may still be watched. */
+export type LessonAccessibleResponseModel = JsonRecord<EnvelopeWithoutCount<LessonAccessibleModel>>;
+
+export const LessonAccessibleResponseModel = defineEnvelope<LessonAccessibleModel>(
+  'LessonAccessibleResponseModel',
+  'withoutCount',
+  record(() => LessonAccessibleModel),
+);

@@ -1,0 +1,12 @@
+import { LessonVideosResultModel } from '../../models/lesson_videos_result_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** The downloadable renditions of a lesson. */
+export type LessonVideosResultResponseModel = JsonRecord<EnvelopeWithoutCount<LessonVideosResultModel>>;
+
+export const LessonVideosResultResponseModel = defineEnvelope<LessonVideosResultModel>(
+  'LessonVideosResultResponseModel',
+  'withoutCount',
+  record(() => LessonVideosResultModel),
+);

@@ -1,0 +1,14 @@
+import { NotebookChapterAccessibleModel } from '../../models/notebook_chapter_accessible_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** Whether a downloaded chapter may stay on the device. */
+export type NotebookChapterAccessibleResponseModel = JsonRecord<
+  EnvelopeWithoutCount<NotebookChapterAccessibleModel>
+>;
+
+export const NotebookChapterAccessibleResponseModel = defineEnvelope<NotebookChapterAccessibleModel>(
+  'NotebookChapterAccessibleResponseModel',
+  'withoutCount',
+  record(() => NotebookChapterAccessibleModel),
+);

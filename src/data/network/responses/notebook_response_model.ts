@@ -1,0 +1,12 @@
+import { NotebookModel } from '../../models/notebook_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type Envelope } from './envelope.ts';
+
+/** The single-notebook answer. */
+export type NotebookResponseModel = JsonRecord<Envelope<NotebookModel>>;
+
+export const NotebookResponseModel = defineEnvelope<NotebookModel>(
+  'NotebookResponseModel',
+  'full',
+  record(() => NotebookModel),
+);

@@ -1,0 +1,12 @@
+import { ReviewModel } from '../../models/review_model.ts';
+import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { defineEnvelope, type ShortEnvelope } from './envelope.ts';
+
+/** The user's review. */
+export type ReviewResponseModel = JsonRecord<ShortEnvelope<ReviewModel>>;
+
+export const ReviewResponseModel = defineEnvelope<ReviewModel>(
+  'ReviewResponseModel',
+  'short',
+  record(() => ReviewModel),
+);

@@ -1,0 +1,7 @@
+import { type JsonRecord, text } from '../../models/record_kit.ts';
+import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
+
+/** A text answer: the password link. */
+export type StringResponseModel = JsonRecord<EnvelopeWithoutCount<string>>;
+
+export const StringResponseModel = defineEnvelope<string>('StringResponseModel', 'withoutCount', text());
