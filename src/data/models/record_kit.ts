@@ -128,6 +128,12 @@ export interface LocalRecordType<D> {
   readonly fields: LocalFields<D>;
 }
 
+export interface WrittenRecordType<D> {
+  new (init: D): JsonRecord<D>;
+  readonly recordName: string;
+  readonly fields: JsonFields<D>;
+}
+
 export interface JsonRecordType<D> {
   new (init: D): JsonRecord<D>;
   readonly recordName: string;
@@ -141,7 +147,10 @@ export interface JsonRecordType<D> {
 type AnyField = Field<unknown, boolean, ValueKind<unknown>>;
 type AnyJsonField = Field<unknown, boolean, JsonKind<unknown>>;
 
-function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>, json: boolean) {
+/** How a record travels: read and written as JSON, only written (a request body), or not at all. */
+type Travel = 'json' | 'written' | 'local';
+
+function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>, travel: Travel) {
   const entries = Object.entries(fields);
   const typeTag = hashText(recordName);
   const hashes = new WeakMap<object, number>();
@@ -241,11 +250,11 @@ function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>
 
   Object.defineProperty(Model, 'name', { value: recordName });
   brandValueObject(Model.prototype);
-  if (!json) {
-    Reflect.deleteProperty(Model.prototype, 'toJson');
+  if (travel !== 'json') {
     Reflect.deleteProperty(Model, 'fromJson');
     Reflect.deleteProperty(Model, 'readAt');
   }
+  if (travel === 'local') Reflect.deleteProperty(Model.prototype, 'toJson');
   return Object.freeze(Model);
 }
 
@@ -257,8 +266,20 @@ export function defineRecord<D extends object>(recordName: string, fields: JsonF
   return makeRecordClass<D>(
     recordName,
     fields as Record<string, AnyField>,
-    true,
+    'json',
   ) as unknown as JsonRecordType<D>;
+}
+
+/** Declares a record that is only ever written as JSON (a request body): it has no reader. */
+export function defineWrittenRecord<D extends object>(
+  recordName: string,
+  fields: JsonFields<D>,
+): WrittenRecordType<D> {
+  return makeRecordClass<D>(
+    recordName,
+    fields as Record<string, AnyField>,
+    'written',
+  ) as unknown as WrittenRecordType<D>;
 }
 
 /** Declares a record that never travels as JSON (it may hold enumeration members). */
@@ -269,7 +290,7 @@ export function defineLocalRecord<D extends object>(
   return makeRecordClass<D>(
     recordName,
     fields as Record<string, AnyField>,
-    false,
+    'local',
   ) as unknown as LocalRecordType<D>;
 }
 
@@ -339,14 +360,14 @@ function readList<E>(
 }
 
 /** What a record field needs of the record it holds. */
-interface NestedRecord {
+export interface NestedRecord {
   equals(other: unknown): boolean;
   hashCode(): number;
   toJson(): JsonObject;
 }
 
 /** What a record field needs of the record type it reads. */
-interface ReadableType<R> {
+export interface ReadableType<R> {
   readonly recordName: string;
   readAt(json: unknown, place: ReadPlace): R;
 }

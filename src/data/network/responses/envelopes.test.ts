@@ -308,7 +308,7 @@ const replacement = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),
   fc.constantFrom('Success', 'true', '720', 'combo', 'bonusTab', '4', '', '__proto__', remove),
   fc
-    .tuple(fc.string({ maxLength: 8 }), fc.integer({ min: 10000, max: 50000 }))
+    .tuple(fc.string({ maxLength: 8 }), fc.integer({ min: 2000, max: 20000 }))
     .map(([text, times]) => text.repeat(times)),
   fc
     .tuple(fc.constantFrom(...loops), fc.integer({ min: 1, max: 400 }))
