@@ -1,0 +1,41 @@
+import { NotebookChapterModel } from '../models/notebook_chapter_model.ts';
+import { LocalNotebookChapter } from '../local/tables/notebook_chapter_table.ts';
+import { requiredId } from './required_id.ts';
+
+/** Conversions between chapter records and chapter rows; the nested notebook and resource are not kept. */
+export const NotebookChapterModelExt = Object.freeze({
+  /** The chapter's row, marked published; throws when the chapter has no id. */
+  toLocal(chapter: NotebookChapterModel): LocalNotebookChapter {
+    return new LocalNotebookChapter({
+      id: requiredId('NotebookChapterModel', chapter.id),
+      title: chapter.title,
+      shortDescription: chapter.shortDescription,
+      description: chapter.description,
+      order: chapter.order,
+      isFree: chapter.isFree,
+      isDownloadable: chapter.isDownloadable,
+      showDownloadButton: chapter.showDownloadButton,
+      isPublished: true,
+      notebookId: chapter.notebookId,
+    });
+  },
+
+  /** The rows of the chapters in the same order; throws, producing none, when any chapter has no id. */
+  toLocalList(chapters: readonly NotebookChapterModel[]): readonly LocalNotebookChapter[] {
+    return Object.freeze(chapters.map((chapter) => NotebookChapterModelExt.toLocal(chapter)));
+  },
+
+  toExternal(row: LocalNotebookChapter): NotebookChapterModel {
+    return new NotebookChapterModel({
+      id: row.id,
+      title: row.title,
+      description: row.description,
+      shortDescription: row.shortDescription,
+      isFree: row.isFree,
+      notebookId: row.notebookId,
+      isDownloadable: row.isDownloadable,
+      showDownloadButton: row.showDownloadButton,
+      order: row.order,
+    });
+  },
+});

@@ -1,0 +1,57 @@
+import type { GoalModel } from '../models/goal_model.ts';
+import { NotebookModel } from '../models/notebook_model.ts';
+import { LocalNotebook } from '../local/tables/notebook_table.ts';
+import { requiredId } from './required_id.ts';
+
+/**
+ * Conversions between notebook records and notebook rows. A row holds no ownership,
+ * goal, chapters or highlights: the caller supplies the first two when reading back.
+ */
+export const NotebookModelExt = Object.freeze({
+  /** The notebook's row, with is_published and tax left NULL; throws when the notebook has no id. */
+  toLocal(notebook: NotebookModel): LocalNotebook {
+    return new LocalNotebook({
+      id: requiredId('NotebookModel', notebook.id),
+      title: notebook.title,
+      shortDescription: notebook.shortDescription,
+      description: notebook.description,
+      isSaved: notebook.isSaved,
+      canBeBoughtIndividually: notebook.canBeBoughtIndividually,
+      bannerText: notebook.bannerText,
+      price: notebook.price,
+      sellingPrice: notebook.sellingPrice,
+      discountPercentage: notebook.discountPercentage,
+      goalId: notebook.goalId,
+    });
+  },
+
+  /** The rows of the notebooks in the same order; throws, producing none, when any notebook has no id. */
+  toLocalList(notebooks: readonly NotebookModel[]): readonly LocalNotebook[] {
+    return Object.freeze(notebooks.map((notebook) => NotebookModelExt.toLocal(notebook)));
+  },
+
+  /** The notebook of a stored row, with the goal, ownership and expiry that the caller knows. */
+  toExternal(
+    row: LocalNotebook,
+    goal: GoalModel | undefined,
+    isOwned: boolean,
+    validTill?: string,
+  ): NotebookModel {
+    return new NotebookModel({
+      id: row.id,
+      title: row.title,
+      shortDescription: row.shortDescription,
+      description: row.description,
+      price: row.price,
+      sellingPrice: row.sellingPrice,
+      discountPercentage: row.discountPercentage,
+      goalId: row.goalId,
+      validTill,
+      isOwned,
+      isSaved: row.isSaved,
+      canBeBoughtIndividually: row.canBeBoughtIndividually,
+      bannerText: row.bannerText,
+      goal,
+    });
+  },
+});
