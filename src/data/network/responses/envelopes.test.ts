@@ -120,8 +120,8 @@ describe('envelope fixtures', () => {
     const envelope = reader.fromJson(json);
     const written = envelope.toJson();
 
-    // No key of the fixture is lost or renamed on the way through.
-    expect(written).toMatchObject(json);
+    // The fixtures list every field: none is lost, renamed or added on the way through.
+    expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual(keysOf[shape]);
     const again = reader.fromJson(JSON.parse(JSON.stringify(written)));
     expect(again.equals(envelope)).toBe(true);
