@@ -47,15 +47,20 @@ describe('bearer check', () => {
 
   it('lets the e-mail check through without a token', async () => {
     const { app } = demoServer();
-    const answer = await app.request('/api/auth/does-email-have-phone?email=a%40b.c');
-    expect(answer.status).not.toBe(401);
+    const answer = await app.request('/api/auth/does-email-have-phone', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'student@example.com' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { body: unknown }).body).toBe(true);
   });
 
-  it('lists the three goals in order with their colour schemes', async () => {
+  it('lists the goals in order with their colour schemes, the last one without', async () => {
     const { app } = demoServer();
     const answer = await app.request('/api/goals', { headers: bearer('token-student') });
-    const envelope = (await answer.json()) as { body: { colorScheme: string }[] };
-    expect(envelope.body.map((goal) => goal.colorScheme)).toEqual(['blue', 'red', 'green']);
+    const envelope = (await answer.json()) as { body: { colorScheme?: string }[] };
+    expect(envelope.body.map((goal) => goal.colorScheme)).toEqual(['blue', 'red', 'green', undefined]);
   });
 });
 

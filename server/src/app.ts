@@ -1,12 +1,24 @@
 import { Hono } from 'hono';
 
-import { requireUser, type AuthVariables } from './auth_middleware.ts';
+import { emulatorAccountAdmin, type AccountAdmin } from './account_admin.ts';
+import { requireUser, type ApiEnv } from './auth_middleware.ts';
 import type { ServerConfig } from './config.ts';
 import { DemoState } from './demo_state.ts';
 import { failure, HttpFailure } from './envelope.ts';
 import { mediaRoutes } from './media_routes.ts';
+import { appRoutes } from './routes/app_routes.ts';
+import { authRoutes } from './routes/auth_routes.ts';
+import { courseRoutes } from './routes/course_routes.ts';
 import { goalRoutes } from './routes/goal_routes.ts';
+import { notebookRoutes } from './routes/notebook_routes.ts';
+import { orderRoutes } from './routes/order_routes.ts';
+import { payPageRoutes } from './routes/pay_page_routes.ts';
+import { paymentRoutes } from './routes/payment_routes.ts';
+import { quizRoutes } from './routes/quiz_routes.ts';
+import { resourceRoutes } from './routes/resource_routes.ts';
+import { reviewRoutes } from './routes/review_routes.ts';
 import { userRoutes } from './routes/user_routes.ts';
+import { vocabRoutes } from './routes/vocab_routes.ts';
 import { TestControl } from './test_control.ts';
 import type { TokenVerifier } from './token_verifier.ts';
 
@@ -15,13 +27,31 @@ export interface DemoServer {
   readonly state: DemoState;
 }
 
-/** The demo back end: REST under /api, media under /media, test control under /__test (demo and test mode). */
+export interface DemoServerOptions {
+  /** Ready once the demo accounts exist, so start-up scripts wait for it. */
+  readonly isReady?: () => boolean;
+  /** Account changes at the authentication service; the Auth emulator's by default. */
+  readonly accountAdmin?: AccountAdmin;
+  /** The clock of the demo state. */
+  readonly now?: () => Date;
+}
+
+/**
+ * The demo back end: REST under /api, media under /media, the demo payment page under
+ * /pay, test control under /__test (demo and test mode).
+ */
 export function createApp(
   config: ServerConfig,
   verify: TokenVerifier,
-  isReady: () => boolean = () => true,
+  options: DemoServerOptions = {},
 ): DemoServer {
-  const state = new DemoState(config.fixturesDir);
+  const { isReady = () => true } = options;
+  const admin = options.accountAdmin ?? emulatorAccountAdmin(config.authEmulatorHost, config.projectId);
+  const state = new DemoState(config.fixturesDir, {
+    mediaDir: config.mediaDir,
+    quizAutoSubmitMs: config.quizAutoSubmitMs,
+    now: options.now,
+  });
   const app = new Hono();
 
   if (config.mode !== 'prod') {
@@ -30,15 +60,29 @@ export function createApp(
     app.route('/__test', control.routes(state));
   }
 
-  const api = new Hono<{ Variables: AuthVariables }>();
+  const api = new Hono<ApiEnv>();
   api.use('*', requireUser(verify));
-  api.route('/', userRoutes(state));
-  api.route('/', goalRoutes(state));
+  for (const routes of [
+    appRoutes(state),
+    authRoutes(state, admin),
+    courseRoutes(state),
+    goalRoutes(state),
+    notebookRoutes(state),
+    orderRoutes(state),
+    paymentRoutes(state),
+    quizRoutes(state),
+    resourceRoutes(state),
+    reviewRoutes(state),
+    userRoutes(state),
+    vocabRoutes(state),
+  ]) {
+    api.route('/', routes);
+  }
   api.notFound((c) => failure(c, 404, 'NOT_FOUND', `No such operation: ${c.req.method} ${c.req.path}`));
 
   app.route('/api', api);
   app.route('/media', mediaRoutes(config.mediaDir));
-  // Ready once the demo accounts exist, so start-up scripts wait for it.
+  app.route('/pay', payPageRoutes(state));
   app.get('/health', (c) => (isReady() ? c.json({ ok: true }) : c.json({ ok: false }, 503)));
 
   app.onError((error, c) => {

@@ -5,6 +5,9 @@ import type { TokenVerifier } from './token_verifier.ts';
 
 export type AuthVariables = { uid: string };
 
+/** The environment of the REST routes: the verified uid of the caller. */
+export type ApiEnv = { Variables: AuthVariables };
+
 /** Paths that answer without a signed-in user. */
 const openPaths = new Set(['/api/auth/does-email-have-phone']);
 

@@ -15,12 +15,19 @@ export interface ServerConfig {
   readonly apiKey: string;
   readonly fixturesDir: string;
   readonly mediaDir: string;
+  /** Replaces every quiz's time allowance when set, so tests need not wait for it. */
+  readonly quizAutoSubmitMs?: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function parseMode(value: string | undefined): ServerMode {
   return value === 'demo' || value === 'test' ? value : 'prod';
+}
+
+function parseMs(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  return Number(value);
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -33,5 +40,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     apiKey: env.FIREBASE_API_KEY ?? 'demo-api-key',
     fixturesDir: env.KELVO_FIXTURES_DIR ?? path.join(serverRoot, 'fixtures'),
     mediaDir: env.KELVO_MEDIA_DIR ?? path.join(serverRoot, 'media'),
+    quizAutoSubmitMs: parseMs(env.KELVO_QUIZ_AUTO_SUBMIT_MS),
   };
 }

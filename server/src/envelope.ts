@@ -36,3 +36,9 @@ export class HttpFailure extends Error {
     this.name = 'HttpFailure';
   }
 }
+
+/** The value, or a 404 failure naming what was not found. */
+export function found<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new HttpFailure(404, 'NOT_FOUND', `This ${what} does not exist.`);
+  return value;
+}

@@ -10,7 +10,7 @@ const readiness = { seeded: config.mode === 'prod' };
 const { app } = createApp(
   config,
   emulatorTokenVerifier(config.authEmulatorHost, config.projectId, config.apiKey),
-  () => readiness.seeded,
+  { isReady: () => readiness.seeded },
 );
 
 const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {

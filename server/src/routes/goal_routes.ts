@@ -1,17 +1,18 @@
 import { Hono } from 'hono';
 
-import type { AuthVariables } from '../auth_middleware.ts';
+import type { ApiEnv } from '../auth_middleware.ts';
 import type { DemoState } from '../demo_state.ts';
-import { success } from '../envelope.ts';
+import { found, success } from '../envelope.ts';
+import { RequestValues } from '../request_values.ts';
 
-export function goalRoutes(state: DemoState): Hono<{ Variables: AuthVariables }> {
-  const routes = new Hono<{ Variables: AuthVariables }>();
-  routes.get('/goals', (c) =>
-    success(
-      c,
-      [...state.goals].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
-      'Goals',
-    ),
-  );
+export function goalRoutes(state: DemoState): Hono<ApiEnv> {
+  const routes = new Hono<ApiEnv>();
+  routes.get('/goals', (c) => success(c, state.goals, 'Goals'));
+  routes.post('/goals/switch', async (c) => {
+    const goalId = (await RequestValues.form(c)).requiredText('id');
+    found(state.content.goals.get(goalId), 'goal');
+    state.updateUser(c.get('uid'), { goalId });
+    return success(c, true, 'Goal switched');
+  });
   return routes;
 }
