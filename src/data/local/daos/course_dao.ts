@@ -2,8 +2,29 @@ import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database.ts';
 import { CourseTable, LocalCourse } from '../tables/course_table.ts';
+import { LessonTable, type LocalLesson } from '../tables/lesson_table.ts';
 import { LocalOwnedCourse, OwnedCourseTable } from '../tables/owned_course_table.ts';
+import { VideoGroupTable, type LocalVideoGroup } from '../tables/video_group_table.ts';
+import { VideoTable, type LocalVideo } from '../tables/video_table.ts';
 import { insertRow } from './insert_row.ts';
+
+/** Everything one course answer stores, in the order it is written. */
+export interface CourseDetailsRows {
+  /** The video groups and videos of each lesson, in lesson order. */
+  readonly lessonVideos: readonly {
+    readonly group?: LocalVideoGroup;
+    readonly videos?: readonly LocalVideo[];
+  }[];
+  readonly course: LocalCourse;
+  /** The course's lessons in place of the stored ones, tied to `courseId`. */
+  readonly courseId: string;
+  readonly lessons: readonly LocalLesson[];
+  /**
+   * The signed-in user's ownership row, `'remove'` to drop the course's ownership rows of
+   * every user, or `'keep'` to leave them as they are.
+   */
+  readonly owned: LocalOwnedCourse | 'remove' | 'keep';
+}
 
 /** Courses and their ownership rows. */
 export class CourseDao {
@@ -22,6 +43,31 @@ export class CourseDao {
   async insertCourses(courses: readonly LocalCourse[]): Promise<void> {
     await this.#database.transaction(async (trx) => {
       for (const course of courses) await insertRow(trx, CourseTable, course.toColumns(), 'insertOrReplace');
+    });
+  }
+
+  /**
+   * Stores a course answer in one transaction: the lessons' video groups and videos, the
+   * course row, its lessons in place of the stored ones, and its ownership. A failure
+   * anywhere stores none of it.
+   */
+  async writeCourseDetails(rows: CourseDetailsRows): Promise<void> {
+    await this.#database.transaction(async (trx) => {
+      for (const { group, videos } of rows.lessonVideos) {
+        if (group) await insertRow(trx, VideoGroupTable, group.toColumns(), 'insertOrReplace');
+        for (const video of videos ?? [])
+          await insertRow(trx, VideoTable, video.toColumns(), 'insertOrReplace');
+      }
+      await insertRow(trx, CourseTable, rows.course.toColumns(), 'insertOrReplace');
+      await trx.deleteFrom('lesson').where('course_id', '=', rows.courseId).execute();
+      for (const lesson of rows.lessons) {
+        await insertRow(trx, LessonTable, lesson.copyWith({ courseId: rows.courseId }).toColumns(), 'insert');
+      }
+      if (rows.owned === 'remove') {
+        await trx.deleteFrom('owned_course').where('course_id', '=', rows.courseId).execute();
+      } else if (rows.owned !== 'keep') {
+        await insertRow(trx, OwnedCourseTable, rows.owned.toColumns(), 'insertOrReplace');
+      }
     });
   }
 
@@ -58,6 +104,22 @@ export class CourseDao {
         .selectFrom('owned_course')
         .selectAll()
         .where('course_id', '=', courseId)
+        .execute();
+      return rows.map((row) => LocalOwnedCourse.fromSql(row));
+    });
+  }
+
+  /** The ownership row of the course for one user, or null; no user id matches no row. */
+  getLocalOwnedCourseOfUser(
+    courseId: string,
+    userId: string | undefined,
+  ): Observable<LocalOwnedCourse | null> {
+    return this.#database.watchSingle(['owned_course'], async () => {
+      const rows = await this.#database.db
+        .selectFrom('owned_course')
+        .selectAll()
+        .where('course_id', '=', courseId)
+        .where('user_id', '=', userId ?? null)
         .execute();
       return rows.map((row) => LocalOwnedCourse.fromSql(row));
     });

@@ -65,6 +65,22 @@ export class NotebookDao {
     });
   }
 
+  /** The ownership row of the notebook for one user, or null; no user id matches no row. */
+  getLocalOwnedNotebookOfUser(
+    notebookId: string,
+    userId: string | undefined,
+  ): Observable<LocalOwnedNotebook | null> {
+    return this.#database.watchSingle(['owned_notebook'], async () => {
+      const rows = await this.#database.db
+        .selectFrom('owned_notebook')
+        .selectAll()
+        .where('notebook_id', '=', notebookId)
+        .where('user_id', '=', userId ?? null)
+        .execute();
+      return rows.map((row) => LocalOwnedNotebook.fromSql(row));
+    });
+  }
+
   /** Stores the ownership row in place of the row of the same notebook and user. */
   addToOwned(owned: LocalOwnedNotebook): Promise<number> {
     return insertRow(this.#database.db, OwnedNotebookTable, owned.toColumns(), 'insertOrReplace');

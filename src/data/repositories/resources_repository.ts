@@ -1,0 +1,53 @@
+import { PagedData } from '../models/paged_data.ts';
+import { ResourceModel } from '../models/resource_model.ts';
+import { DataResult } from '../models/result/data_result.ts';
+import { Failure } from '../models/result/failure.ts';
+import type { ResourcesApiService } from '../network/services/resources_api_service.ts';
+
+/** A lesson's resources come in one page holding all of them. */
+const resourcesPage = 1;
+const resourcesLimit = 9999;
+
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** A lesson's downloadable resources, straight from the server; nothing is stored. */
+export class ResourcesRepository {
+  constructor(private readonly resourcesApi: ResourcesApiService) {}
+
+  /**
+   * All resources of the lesson in one page (absent counts 0, an absent page 1). An envelope
+   * that is no success fails with its message, or "unknown"; a thrown error fails with its
+   * text form, with no error type and no status, whatever the answer of an HTTP error held.
+   * Tried once. Never rejects.
+   */
+  async getResources(lessonId: string): Promise<DataResult<PagedData<ResourceModel>>> {
+    try {
+      const envelope = await this.resourcesApi.getResources(resourcesPage, resourcesLimit, lessonId);
+      const body = envelope.body;
+      if (envelope.status !== 'success' || body === undefined) {
+        return DataResult.failure(new Failure(envelope.message ?? 'unknown'));
+      }
+      return DataResult.success(
+        new PagedData(
+          {
+            totalItems: body.totalItems ?? 0,
+            page: body.page ?? 1,
+            totalPages: body.totalPages ?? 0,
+            itemsInPage: body.itemsInPage ?? 0,
+            items: body.items,
+          },
+          ResourceModel.recordName,
+        ),
+      );
+    } catch (error) {
+      if (error instanceof Failure) return DataResult.failure(error);
+      return DataResult.failure(new Failure(textOf(error)));
+    }
+  }
+}
