@@ -16,7 +16,7 @@ export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly query: string;
-  /** Header names in lower case; the token in "authorization" is never kept. */
+  /** Header names in lower case; the token in "authorization" and passwords in the body are never kept. */
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
   readonly at: number;
@@ -30,6 +30,22 @@ function redactedHeaders(headers: Headers): Record<string, string> {
     kept[name] = name === 'authorization' ? value.replace(/^(Bearer)\s+\S+$/i, '$1 [token]') : value;
   });
   return kept;
+}
+
+/** The body as logged: the value of any "password" field, JSON or form, is never kept. */
+export function redactedBody(body: string): string {
+  try {
+    const value: unknown = JSON.parse(body);
+    if (typeof value === 'object' && value !== null && 'password' in value) {
+      return JSON.stringify({ ...value, password: '[password]' });
+    }
+    return body;
+  } catch {
+    const form = new URLSearchParams(body);
+    if (!form.has('password')) return body;
+    form.set('password', '[password]');
+    return form.toString();
+  }
 }
 
 function isStatus(value: unknown): value is number {
@@ -62,7 +78,7 @@ export class TestControl {
       path,
       query: url.search,
       headers: redactedHeaders(c.req.raw.headers),
-      body: hasBody ? await c.req.text() : '',
+      body: hasBody ? redactedBody(await c.req.text()) : '',
       at: Date.now(),
     });
     if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
