@@ -36,7 +36,7 @@ describe('home feed', () => {
     const of = (kind: string) => sections.filter((section) => section.contentType === kind);
     expect(of('courses_grid')[0]?.courses).toHaveLength(5);
     expect(of('empty').map((section) => section.emptyHeight)).toEqual([24, undefined]);
-    expect(of('highlights')[0]?.highlights?.map((h) => h.media?.type.split('/')[0])).toEqual([
+    expect(of('highlights')[0]?.highlights?.map((h) => h.media?.type?.split('/')[0])).toEqual([
       'image',
       'image',
       'video',
