@@ -1,0 +1,118 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppDatabase } from '../data/local/app_database.ts';
+import { CourseDao } from '../data/local/daos/course_dao.ts';
+import { GoalDao } from '../data/local/daos/goal_dao.ts';
+import { nodeDatabaseConnector } from '../data/local/drivers/node_database_connector.ts';
+import { LocalGoal } from '../data/local/tables/goal_table.ts';
+import { CategoriesApiService } from '../data/network/services/categories_api_service.ts';
+import { CoursesApiService } from '../data/network/services/courses_api_service.ts';
+import { PassesApiService } from '../data/network/services/passes_api_service.ts';
+import { RestClient } from '../data/network/services/rest_client.ts';
+import { AuthRepository } from '../data/repositories/auth_repository.ts';
+import { CoursesRepository } from '../data/repositories/courses_repository.ts';
+import { GoalsRepository } from '../data/repositories/goals_repository.ts';
+import { SettingsRepository } from '../data/repositories/settings_repository.ts';
+import { FakeAuth } from '../platform/auth/auth_fake.ts';
+import { webMessaging } from '../platform/messaging/messaging_web.ts';
+import { fakeSettingsStore } from '../platform/settings/settings_store_fake.ts';
+import { Environment } from '../utils/environment.ts';
+import { FcmHandler } from './fcm_handler.ts';
+import { Locator } from './locator.ts';
+import type { PlatformServices } from './platform_services.ts';
+import { setupLocator } from './setup_locator.ts';
+import { SettingsStoreKey } from './tokens.ts';
+
+let folder: string;
+let locator: Locator;
+
+function environment(text = 'BASE_API_URL=http://127.0.0.1:9/api/'): Environment {
+  const loaded = new Environment();
+  loaded.load(text);
+  return loaded;
+}
+
+function platform(changes: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    settings: async () => fakeSettingsStore(),
+    databaseConnector: nodeDatabaseConnector(async () => folder),
+    auth: new FakeAuth(),
+    messaging: webMessaging(),
+    device: {
+      deviceId: async () => 'd',
+      packageInfo: async () => ({ packageName: 'p', versionName: '1', buildNumber: '1' }),
+    },
+    ...changes,
+  };
+}
+
+beforeEach(async () => {
+  folder = await mkdtemp(path.join(tmpdir(), 'kelvo-locator-'));
+  locator = new Locator();
+});
+afterEach(async () => {
+  if (locator.isCreated(AppDatabase)) await locator.get(AppDatabase).close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+describe('setupLocator', () => {
+  it('hands out one object per class, the REST service being the one its repository holds', async () => {
+    await setupLocator(environment(), platform(), locator);
+    expect(locator.get(CoursesRepository)).toBe(locator.get(CoursesRepository));
+    expect(locator.get(SettingsRepository)).toBe(locator.get(SettingsRepository));
+    expect(locator.get(FcmHandler)).toBeInstanceOf(FcmHandler);
+    expect(Reflect.get(locator.get(CoursesRepository), 'coursesApi')).toBe(locator.get(CoursesApiService));
+    expect(Reflect.get(locator.get(AuthRepository), 'settings')).toBe(locator.get(SettingsRepository));
+  });
+
+  it('makes the services without operations only when asked for', async () => {
+    await setupLocator(environment(), platform(), locator);
+    for (const type of [RestClient, CategoriesApiService, PassesApiService]) {
+      expect(locator.isCreated(type)).toBe(false);
+      expect(locator.get(type)).toBe(locator.get(type));
+    }
+    expect(locator.isCreated(CoursesApiService)).toBe(true);
+  });
+
+  it.each([
+    ['no BASE_API_URL', 'OTHER=1'],
+    ['an empty BASE_API_URL', 'BASE_API_URL='],
+  ])('stops before any repository exists with %s, naming the key', async (_case, text) => {
+    await expect(setupLocator(environment(text), platform(), locator)).rejects.toThrow('BASE_API_URL');
+    expect(locator.isCreated(SettingsStoreKey)).toBe(true);
+    expect(() => locator.get(SettingsRepository)).toThrow('SettingsRepository is not registered');
+    expect(() => locator.get(CoursesApiService)).toThrow();
+  });
+
+  it('finishes although the database cannot be opened; the queries fail instead', async () => {
+    const unopenable = nodeDatabaseConnector(async () => {
+      throw new Error('no documents folder');
+    });
+    await setupLocator(environment(), platform({ databaseConnector: unopenable }), locator);
+    await expect(firstValueFrom(locator.get(GoalsRepository).getLocalGoals())).rejects.toThrow(
+      'no documents folder',
+    );
+  });
+
+  it('fills the goal map of the course repository once the goal table delivers', async () => {
+    await setupLocator(environment(), platform(), locator);
+    await locator
+      .get(GoalDao)
+      .insertGoals([new LocalGoal({ id: 'g1', name: 'Bank', order: 1, colorScheme: 'blue' })]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { LocalCourse } = await import('../data/local/tables/course_table.ts');
+    await locator.get(CourseDao).insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1' }));
+    const course = await firstValueFrom(locator.get(CoursesRepository).getLocalCourse('c1'));
+    expect(course?.goal?.colorScheme).toBe('blue');
+  });
+
+  it('registers a class only once', async () => {
+    await setupLocator(environment(), platform(), locator);
+    await expect(setupLocator(environment(), platform(), locator)).rejects.toThrow('registered already');
+  });
+});
