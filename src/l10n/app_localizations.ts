@@ -7,6 +7,9 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
   readonly title: string;
+  readonly retry: string;
+  readonly nothingToSeeHere: string;
+  readonly togglePasswordVisibility: string;
   /** The drawer's points line: "120 PTS". */
   ptsN(points: unknown): string;
 }
@@ -49,6 +52,9 @@ export interface AppLocalizations
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
   readonly title = 'Title';
+  readonly retry = 'Retry';
+  readonly nothingToSeeHere = 'Nothing to see here';
+  readonly togglePasswordVisibility = 'Toggle password visibility';
   ptsN(points: unknown): string {
     return `${text(points)} PTS`;
   }
