@@ -10,21 +10,20 @@ const lockedMessage = 'Enroll in the course to watch this lesson.';
 
 export function courseRoutes(state: DemoState): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
-  const { views } = state;
   const courseOf = (id: string) => found(state.content.courses.get(id), 'course');
   const lessonOf = (id: string) => found(state.content.lessons.get(id), 'lesson');
 
   // Every lesson has one video group, so the preferred groups of offline copies change nothing here.
   routes.get('/courses/single-v2', (c) => {
     const course = courseOf(RequestValues.query(c).requiredText('id'));
-    return success(c, views.course(state.viewer(c.get('uid')), course, true), 'Course');
+    return success(c, state.views.course(state.viewer(c.get('uid')), course, true), 'Course');
   });
 
   routes.get('/courses/owned', (c) => {
     const viewer = state.viewer(c.get('uid'));
     const owned = [...viewer.library.courses.keys()].flatMap((id) => {
       const course = state.content.courses.get(id);
-      return course && views.ownsCourse(viewer, id) ? [views.course(viewer, course)] : [];
+      return course && state.views.ownsCourse(viewer, id) ? [state.views.course(viewer, course)] : [];
     });
     return success(c, pageOf(owned, RequestValues.query(c)), 'Owned courses');
   });
@@ -33,7 +32,7 @@ export function courseRoutes(state: DemoState): Hono<ApiEnv> {
     const viewer = state.viewer(c.get('uid'));
     const saved = [...viewer.library.saved.course].flatMap((id) => {
       const course = state.content.courses.get(id);
-      return course ? [views.course(viewer, course)] : [];
+      return course ? [state.views.course(viewer, course)] : [];
     });
     return success(c, pageOf(saved, RequestValues.query(c)), 'Saved courses');
   });
@@ -41,14 +40,14 @@ export function courseRoutes(state: DemoState): Hono<ApiEnv> {
   routes.get('/courses/lessons/single-v2', (c) => {
     const viewer = state.viewer(c.get('uid'));
     const { lesson, course } = lessonOf(RequestValues.query(c).requiredText('id'));
-    if (!views.isLessonAccessible(viewer, course, lesson))
+    if (!state.views.isLessonAccessible(viewer, course, lesson))
       throw new HttpFailure(403, 'LESSON_LOCKED', lockedMessage);
-    return success(c, views.lesson(viewer, course, lesson, true), 'Lesson');
+    return success(c, state.views.lesson(viewer, course, lesson, true), 'Lesson');
   });
 
   routes.get('/courses/lessons/is-accessible', (c) => {
     const { lesson, course } = lessonOf(RequestValues.query(c).requiredText('id'));
-    const isAccessible = views.isLessonAccessible(state.viewer(c.get('uid')), course, lesson);
+    const isAccessible = state.views.isLessonAccessible(state.viewer(c.get('uid')), course, lesson);
     return success(c, { isAccessible, message: isAccessible ? undefined : lockedMessage }, 'Access checked');
   });
 
@@ -56,7 +55,7 @@ export function courseRoutes(state: DemoState): Hono<ApiEnv> {
   routes.get('/courses/lessons/videos-v2', (c) => {
     const viewer = state.viewer(c.get('uid'));
     const { lesson, course } = lessonOf(RequestValues.query(c).requiredText('id'));
-    const record = views.lesson(viewer, course, lesson);
+    const record = state.views.lesson(viewer, course, lesson);
     return success(
       c,
       {
@@ -76,7 +75,7 @@ export function courseRoutes(state: DemoState): Hono<ApiEnv> {
     const duration = form.integer('duration', Number.NaN);
     if (Number.isNaN(duration)) throw new HttpFailure(400, 'MISSING_VALUE', '"duration" is required.');
     const viewer = state.viewer(uid);
-    if (!views.isLessonAccessible(viewer, course, lesson))
+    if (!state.views.isLessonAccessible(viewer, course, lesson))
       throw new HttpFailure(403, 'LESSON_LOCKED', lockedMessage);
     viewer.library.watched.set(lesson.id, Math.min(duration, lesson.duration));
     const sessionId = state.watchSessions.report(uid, lesson.id, form.text('sessionId'), isEnd);

@@ -8,27 +8,26 @@ import { RequestValues } from '../request_values.ts';
 
 export function notebookRoutes(state: DemoState): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
-  const { views } = state;
   const notebookOf = (id: string) => found(state.content.notebooks.get(id), 'notebook');
   const chapterOf = (id: string) => found(state.content.chapters.get(id), 'chapter');
 
   routes.get('/notebooks/single', (c) => {
     const notebook = notebookOf(RequestValues.query(c).requiredText('id'));
-    return success(c, views.notebook(state.viewer(c.get('uid')), notebook, true), 'Notebook');
+    return success(c, state.views.notebook(state.viewer(c.get('uid')), notebook, true), 'Notebook');
   });
 
   routes.get('/notebooks/chapters/single', (c) => {
     const viewer = state.viewer(c.get('uid'));
     const { chapter, notebook } = chapterOf(RequestValues.query(c).requiredText('id'));
-    if (!views.isChapterAccessible(viewer, notebook, chapter)) {
+    if (!state.views.isChapterAccessible(viewer, notebook, chapter)) {
       throw new HttpFailure(403, 'CHAPTER_LOCKED', 'Buy the notebook to read this chapter.');
     }
-    return success(c, views.chapter(viewer, notebook, chapter, true), 'Chapter');
+    return success(c, state.views.chapter(viewer, notebook, chapter, true), 'Chapter');
   });
 
   routes.get('/notebooks/chapters/is-downloadable', (c) => {
     const { notebook } = chapterOf(RequestValues.query(c).requiredText('id'));
-    const isAccessible = views.isChapterDownloadable(state.viewer(c.get('uid')), notebook);
+    const isAccessible = state.views.isChapterDownloadable(state.viewer(c.get('uid')), notebook);
     const message = isAccessible
       ? 'You can keep this chapter on your device.'
       : 'Buy the downloadable notes of this notebook to keep its chapters on your device.';
@@ -39,7 +38,7 @@ export function notebookRoutes(state: DemoState): Hono<ApiEnv> {
     const viewer = state.viewer(c.get('uid'));
     const owned = [...viewer.library.notebooks.keys()].flatMap((id) => {
       const notebook = state.content.notebooks.get(id);
-      return notebook && views.ownsNotebook(viewer, id) ? [views.notebook(viewer, notebook)] : [];
+      return notebook && state.views.ownsNotebook(viewer, id) ? [state.views.notebook(viewer, notebook)] : [];
     });
     return success(c, pageOf(owned, RequestValues.query(c)), 'Owned notebooks');
   });
@@ -48,7 +47,7 @@ export function notebookRoutes(state: DemoState): Hono<ApiEnv> {
     const viewer = state.viewer(c.get('uid'));
     const saved = [...viewer.library.saved.notebook].flatMap((id) => {
       const notebook = state.content.notebooks.get(id);
-      return notebook ? [views.notebook(viewer, notebook)] : [];
+      return notebook ? [state.views.notebook(viewer, notebook)] : [];
     });
     return success(c, pageOf(saved, RequestValues.query(c)), 'Saved notebooks');
   });

@@ -330,6 +330,15 @@ describe('paying', () => {
     expect((await client.get('/payments', {}, 'demo-phone')).json.body.items).toEqual([]);
   });
 
+  it('forgets purchases and payments on a test reset', async () => {
+    const client = new DemoClient();
+    const { paymentId } = await startPayment(client);
+    await client.raw(`/pay/${paymentId}/confirm`, { method: 'POST' });
+    await client.raw('/__test/reset', { method: 'POST' });
+    expect(await isOwned(client)).toBe(false);
+    expectFailure(await client.get('/payments/single', { id: paymentId }), 404, 'NOT_FOUND');
+  });
+
   it('answers an unknown payment page with 404', async () => {
     expect((await new DemoClient().raw('/pay/no-such-payment')).status).toBe(404);
   });

@@ -7,36 +7,35 @@ import { RequestValues } from '../request_values.ts';
 
 export function orderRoutes(state: DemoState): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
-  const { orders } = state;
 
   routes.post('/orders/make', async (c) => {
     const uid = c.get('uid');
     const form = await RequestValues.form(c);
-    const order = orders.make(uid, form.requiredText('itemId'), form.requiredText('itemType'));
-    return success(c, orders.view(order, state.viewer(uid)), 'Order made');
+    const order = state.orders.make(uid, form.requiredText('itemId'), form.requiredText('itemType'));
+    return success(c, state.orders.view(order, state.viewer(uid)), 'Order made');
   });
 
   routes.post('/orders/apply-coupon', async (c) => {
     const uid = c.get('uid');
     const form = await RequestValues.form(c);
-    const order = orders.open(uid, form.requiredText('orderId'));
-    orders.applyCoupon(order, form.requiredText('couponCode'));
-    return success(c, orders.view(order, state.viewer(uid)), 'Coupon applied');
+    const order = state.orders.open(uid, form.requiredText('orderId'));
+    state.orders.applyCoupon(order, form.requiredText('couponCode'));
+    return success(c, state.orders.view(order, state.viewer(uid)), 'Coupon applied');
   });
 
   routes.post('/orders/remove-coupon', async (c) => {
     const uid = c.get('uid');
-    const order = orders.open(uid, (await RequestValues.form(c)).requiredText('orderId'));
-    orders.removeCoupon(order);
-    return success(c, orders.view(order, state.viewer(uid)), 'Coupon removed');
+    const order = state.orders.open(uid, (await RequestValues.form(c)).requiredText('orderId'));
+    state.orders.removeCoupon(order);
+    return success(c, state.orders.view(order, state.viewer(uid)), 'Coupon removed');
   });
 
   routes.post('/orders/apply-points', async (c) => {
     const uid = c.get('uid');
     const form = await RequestValues.form(c);
-    const order = orders.open(uid, form.requiredText('orderId'));
-    orders.applyPoints(order, form.text('points') ?? '0');
-    return success(c, orders.view(order, state.viewer(uid)), 'Points applied');
+    const order = state.orders.open(uid, form.requiredText('orderId'));
+    state.orders.applyPoints(order, form.text('points') ?? '0');
+    return success(c, state.orders.view(order, state.viewer(uid)), 'Points applied');
   });
 
   routes.post('/orders/proceed-to-payment', async (c) => {

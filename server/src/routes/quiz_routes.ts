@@ -11,19 +11,18 @@ import { RequestValues } from '../request_values.ts';
 
 export function quizRoutes(state: DemoState): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
-  const { views, attempts } = state;
   const quizOf = (id: string) => found(state.content.quizzes.get(id), 'quiz');
   const notTaken = () => new HttpFailure(404, 'NOT_FOUND', 'You have not taken this quiz yet.');
 
   /** Refuses an attempt the user may not make: a daily quiz taken already, a locked one. */
   const checkMayAttempt = (viewer: Viewer, quiz: QuizFixture) => {
-    if (quiz.type === 'daily_free' && attempts.latest(viewer.userId, quiz.id)) {
+    if (quiz.type === 'daily_free' && state.attempts.latest(viewer.userId, quiz.id)) {
       throw new HttpFailure(409, 'QUIZ_ALREADY_SUBMITTED', 'You have already taken this quiz.');
     }
     if (quiz.needsPass && !viewer.library.hasPass()) {
       throw new HttpFailure(403, 'PASS_REQUIRED', 'Get the pass to take this quiz.');
     }
-    if (!views.ownsQuiz(viewer, quiz)) {
+    if (!state.views.ownsQuiz(viewer, quiz)) {
       throw new HttpFailure(403, 'QUIZ_NOT_OWNED', 'Buy this mock test to take it.');
     }
   };
@@ -47,7 +46,7 @@ export function quizRoutes(state: DemoState): Hono<ApiEnv> {
         doesUserHavePass,
         isPassNeeded,
         paywall: isPassNeeded && !doesUserHavePass ? passPaywall(state, uid, 'Unlock this quiz') : undefined,
-        quiz: views.quiz(viewer, quiz),
+        quiz: state.views.quiz(viewer, quiz),
       },
       'Quiz of the day',
     );
@@ -55,16 +54,16 @@ export function quizRoutes(state: DemoState): Hono<ApiEnv> {
 
   routes.get('/quizzes/single', (c) => {
     const quiz = quizOf(RequestValues.query(c).requiredText('id'));
-    return success(c, views.quiz(state.viewer(c.get('uid')), quiz), 'Quiz');
+    return success(c, state.views.quiz(state.viewer(c.get('uid')), quiz), 'Quiz');
   });
 
   routes.post('/quizzes/start', async (c) => {
     const viewer = state.viewer(c.get('uid'));
     const quiz = quizOf((await RequestValues.form(c)).requiredText('id'));
     checkMayAttempt(viewer, quiz);
-    attempts.start(viewer.userId, quiz.id);
+    state.attempts.start(viewer.userId, quiz.id);
     const autoSubmitAfterMs = state.quizAutoSubmitMs ?? quiz.autoSubmitAfterMs;
-    return success(c, { ...views.quiz(viewer, quiz, 'attempt'), autoSubmitAfterMs }, 'Quiz started');
+    return success(c, { ...state.views.quiz(viewer, quiz, 'attempt'), autoSubmitAfterMs }, 'Quiz started');
   });
 
   routes.post('/quizzes/submit', async (c) => {
@@ -72,7 +71,7 @@ export function quizRoutes(state: DemoState): Hono<ApiEnv> {
     const form = await RequestValues.form(c);
     const quiz = quizOf(form.requiredText('quizId'));
     checkMayAttempt(viewer, quiz);
-    const attempt = attempts.submit(viewer.userId, quiz, form.list('choiceIds'));
+    const attempt = state.attempts.submit(viewer.userId, quiz, form.list('choiceIds'));
     // Daily quizzes reward their points; mock tests are practice only.
     if (quiz.type === 'daily_free') state.addPoints(viewer.userId, attempt.earnedPoints);
     return success(c, attempt.result, 'Quiz submitted');
@@ -93,26 +92,32 @@ export function quizRoutes(state: DemoState): Hono<ApiEnv> {
   routes.get('/quiz-results/quiz-result', (c) => {
     const viewer = state.viewer(c.get('uid'));
     const quiz = quizOf(RequestValues.query(c).requiredText('quizId'));
-    const attempt = attempts.latest(viewer.userId, quiz.id);
+    const attempt = state.attempts.latest(viewer.userId, quiz.id);
     if (!attempt) throw notTaken();
-    return success(c, views.quiz(viewer, quiz, attempt), 'Solution');
+    return success(c, state.views.quiz(viewer, quiz, attempt), 'Solution');
   });
 
   routes.get('/quiz-results/quiz-result-by-result', (c) => {
     const viewer = state.viewer(c.get('uid'));
-    const attempt = found(attempts.byId(viewer.userId, RequestValues.query(c).requiredText('id')), 'result');
-    return success(c, views.quiz(viewer, quizOf(attempt.quizId), attempt), 'Solution');
+    const attempt = found(
+      state.attempts.byId(viewer.userId, RequestValues.query(c).requiredText('id')),
+      'result',
+    );
+    return success(c, state.views.quiz(viewer, quizOf(attempt.quizId), attempt), 'Solution');
   });
 
   routes.get('/quiz-results/overview', (c) => {
     const quiz = quizOf(RequestValues.query(c).requiredText('quizId'));
-    const attempt = attempts.latest(c.get('uid'), quiz.id);
+    const attempt = state.attempts.latest(c.get('uid'), quiz.id);
     if (!attempt) throw notTaken();
     return success(c, attempt.result, 'Result');
   });
 
   routes.get('/quiz-results/overview-by-result', (c) => {
-    const attempt = found(attempts.byId(c.get('uid'), RequestValues.query(c).requiredText('id')), 'result');
+    const attempt = found(
+      state.attempts.byId(c.get('uid'), RequestValues.query(c).requiredText('id')),
+      'result',
+    );
     return success(c, attempt.result, 'Result');
   });
   return routes;

@@ -40,12 +40,11 @@ function limited(text: string | undefined, key: string, max: number): string | u
 
 export function reviewRoutes(state: DemoState): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
-  const { reviews } = state;
   const noReview = () => new HttpFailure(404, 'NOT_FOUND', 'You have not reviewed this yet.');
 
   routes.get('/reviews/single', (c) => {
     const query = RequestValues.query(c);
-    const review = reviews.find(
+    const review = state.reviews.find(
       c.get('uid'),
       targetOf(state, (key) => query.text(key)),
     );
@@ -67,7 +66,7 @@ export function reviewRoutes(state: DemoState): Hono<ApiEnv> {
     };
     return success(
       c,
-      view(reviews.put(c.get('uid'), target, fields, state.now())),
+      view(state.reviews.put(c.get('uid'), target, fields, state.now())),
       'Thank you for your review',
     );
   });
@@ -75,7 +74,7 @@ export function reviewRoutes(state: DemoState): Hono<ApiEnv> {
   routes.post('/reviews/delete', async (c) => {
     const form = await RequestValues.form(c);
     if (
-      !reviews.remove(
+      !state.reviews.remove(
         c.get('uid'),
         targetOf(state, (key) => form.text(key)),
       )
