@@ -33,7 +33,7 @@ test('with a token the page gets the profile and the goals', async ({ page, demo
   });
   expect(answers.goals).toMatchObject({
     status: 'success',
-    body: [{ colorScheme: 'blue' }, { colorScheme: 'red' }, { colorScheme: 'green' }],
+    body: [{ colorScheme: 'blue' }, { colorScheme: 'red' }, { colorScheme: 'green' }, { id: 'goal-state' }],
   });
 });
 
