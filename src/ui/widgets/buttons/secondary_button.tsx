@@ -1,0 +1,20 @@
+import { useAppColors } from '../../theme/theme_utils.ts';
+import { PrimaryButton } from './primary_button.tsx';
+
+export interface SecondaryButtonProps {
+  readonly onPressed?: () => void;
+  readonly text?: string;
+}
+
+/** The primary button in the quieter colours: a light fill and the strongest text colour. */
+export function SecondaryButton({ onPressed, text }: SecondaryButtonProps) {
+  const colors = useAppColors();
+  return (
+    <PrimaryButton
+      onPressed={onPressed}
+      text={text}
+      backgroundColor={colors.neutral7}
+      foregroundColor={colors.onSurface}
+    />
+  );
+}

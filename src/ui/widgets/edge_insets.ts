@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+
+/** Space on each side of a box, in CSS pixels; a side not given is 0. */
+export interface EdgeInsets {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+/** The same space left and right, and the same above and below. */
+export function symmetricInsets({
+  horizontal = 0,
+  vertical = 0,
+}: {
+  horizontal?: number;
+  vertical?: number;
+}): EdgeInsets {
+  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+}
+
+/** The same space on every side. */
+export function allInsets(value: number): EdgeInsets {
+  return { left: value, top: value, right: value, bottom: value };
+}
+
+/** The insets as CSS padding. */
+export function paddingOf(insets: EdgeInsets | undefined): CSSProperties {
+  return {
+    paddingLeft: insets?.left ?? 0,
+    paddingTop: insets?.top ?? 0,
+    paddingRight: insets?.right ?? 0,
+    paddingBottom: insets?.bottom ?? 0,
+  };
+}

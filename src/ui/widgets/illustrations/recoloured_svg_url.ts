@@ -1,0 +1,11 @@
+import type { Color } from '../../theme/colors/color.ts';
+import { toHex } from '../../../utils/hex_color.ts';
+
+/**
+ * A data URL of the picture with every occurrence of the placeholder colour text replaced by
+ * the colour as "#rrggbb", for an `<img>`: the markup is never put into the page itself.
+ */
+export function recolouredSvgUrl(svg: string, placeholder: string, color: Color): string {
+  const recoloured = svg.split(placeholder).join(toHex(color));
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(recoloured)}`;
+}
