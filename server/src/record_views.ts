@@ -413,7 +413,8 @@ export class RecordViews {
     owned: ReadonlyMap<string, string | undefined>,
     item: { id: string; validityDays?: number },
   ): string | undefined {
-    if (isOwned) return owned.get(item.id);
+    // An owned item always has an end of access: the app counts an owned item without one as not owned.
+    if (isOwned) return owned.get(item.id) ?? endOfDayAfter(this.now(), item.validityDays ?? 365);
     return item.validityDays === undefined ? undefined : endOfDayAfter(this.now(), item.validityDays);
   }
 
