@@ -1,0 +1,20 @@
+import { useAppColors } from '../../theme/theme_utils.ts';
+import { AppIcon } from '../icon/app_icon.tsx';
+import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
+import { AppIconButton } from './app_icon_button.tsx';
+
+const chevronLeft = AppIcons.outline(AppGlyphs.chevronLeft);
+
+/** The back chevron of the page headers, in `neutral1` and tight on the sides; the browser's back without an action. */
+export function HeaderBackButton({ onBack }: { readonly onBack?: () => void }) {
+  const colors = useAppColors();
+  return (
+    <AppIconButton
+      icon={<AppIcon icon={chevronLeft} color={colors.neutral1} />}
+      isEnabled
+      tooltip="Back"
+      visualDensity={{ horizontal: -4 }}
+      onPressed={onBack ?? (() => history.back())}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
+import { renderInApp } from '../testing/render_in_app.tsx';
+import { ListItemStyle1 } from './list_item_style1.tsx';
+
+describe('ListItemStyle1', () => {
+  it('shows its icon, label and chevron and runs its action', async () => {
+    const onTap = vi.fn();
+    renderInApp(
+      <ListItemStyle1
+        icon={AppIcons.solid(AppGlyphs.informationCircle)}
+        text="Debug"
+        showChevron
+        onTap={onTap}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Debug' });
+    const icons = [...row.querySelectorAll('svg')].map((svg) => [svg.dataset.icon, svg.dataset.solid]);
+    expect(icons).toEqual([
+      ['informationCircle', 'true'],
+      ['chevronRight', 'false'],
+    ]);
+    await userEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no chevron unless asked', () => {
+    renderInApp(<ListItemStyle1 text="Debug" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Debug' }).querySelector('svg')).toBeNull();
+  });
+});
