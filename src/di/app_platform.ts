@@ -1,0 +1,82 @@
+import { Capacitor } from '@capacitor/core';
+
+import type { DatabaseConnector } from '../data/local/database_connector.ts';
+import { browserDatabaseConnector } from '../data/local/drivers/browser_database_connector.ts';
+import { webJsonDecoder } from '../data/network/json_decoder_web.ts';
+import type { Device } from '../platform/device/device.ts';
+import { nativeDevice } from '../platform/device/device_native.ts';
+import { webDevice } from '../platform/device/device_web.ts';
+import type { AppFiles } from '../platform/files/app_files.ts';
+import { nativeAppFiles } from '../platform/files/app_files_native.ts';
+import { webAppFiles } from '../platform/files/app_files_web.ts';
+import type { FlavourChannel } from '../platform/flavour_channel/flavour_channel.ts';
+import { webFlavourChannel } from '../platform/flavour_channel/flavour_channel_web.ts';
+import type { Launcher } from '../platform/launcher/launcher.ts';
+import { nativeLauncher } from '../platform/launcher/launcher_native.ts';
+import { webLauncher } from '../platform/launcher/launcher_web.ts';
+import type { LocalNotifications } from '../platform/local_notifications/local_notifications.ts';
+import { nativeLocalNotifications } from '../platform/local_notifications/local_notifications_native.ts';
+import { webLocalNotifications } from '../platform/local_notifications/local_notifications_web.ts';
+import { webMessaging, type WebMessaging } from '../platform/messaging/messaging_web.ts';
+import type { SettingsStore } from '../platform/settings/settings_store.ts';
+import { nativeSettingsStore } from '../platform/settings/settings_store_native.ts';
+import { webSettingsStore } from '../platform/settings/settings_store_web.ts';
+import type { Toast } from '../platform/toast/toast.ts';
+import { nativeToast } from '../platform/toast/toast_native.ts';
+import { webToast, type WebToast } from '../platform/toast/toast_web.ts';
+
+/** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
+export interface AppPlatform {
+  readonly isNative: boolean;
+  readonly flavourChannel: FlavourChannel;
+  readonly settings: SettingsStore;
+  readonly databaseConnector: DatabaseConnector;
+  readonly device: Device;
+  readonly files: AppFiles;
+  readonly toast: Toast;
+  /** The browser's toasts, which the root view shows as snackbars; absent on Android. */
+  readonly webToast?: WebToast;
+  readonly notifications: LocalNotifications;
+  readonly launcher: Launcher;
+  /**
+   * Push messages. Android's messaging plugin is not part of this build yet, so both
+   * platforms use the browser's layer, which the demo and the tests drive.
+   */
+  readonly messaging: WebMessaging;
+}
+
+export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
+  const messaging = webMessaging();
+  if (isNative) {
+    return {
+      isNative,
+      flavourChannel: webFlavourChannel,
+      settings: nativeSettingsStore(),
+      databaseConnector: browserDatabaseConnector(),
+      device: nativeDevice,
+      files: nativeAppFiles,
+      toast: nativeToast,
+      notifications: nativeLocalNotifications,
+      launcher: nativeLauncher,
+      messaging,
+    };
+  }
+  const settings = webSettingsStore();
+  const toast = webToast();
+  return {
+    isNative,
+    flavourChannel: webFlavourChannel,
+    settings,
+    databaseConnector: browserDatabaseConnector(),
+    device: webDevice(settings),
+    files: webAppFiles,
+    toast,
+    webToast: toast,
+    notifications: webLocalNotifications(),
+    launcher: webLauncher(),
+    messaging,
+  };
+}
+
+/** Long answers are decoded in a worker wherever workers run. */
+export const appJsonDecoder = () => webJsonDecoder();
