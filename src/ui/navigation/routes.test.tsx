@@ -1,0 +1,184 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+
+import { AppTheme } from '../../data/enum/app_theme.ts';
+import { ThemeColors } from '../theme/colors/theme_colors.ts';
+import { getAppTheme, useAppColors } from '../theme/theme_utils.ts';
+import type { AppNavigator } from './app_navigator.ts';
+import { AppNavigatorView } from './app_navigator_view.tsx';
+import { createMemoryNavigator } from './create_memory_navigator.ts';
+import { appRoutes, initialLocationOf, type AppRoutesOptions, type RoutePageProps } from './routes.tsx';
+import { RoutesExt } from './routes_ext.ts';
+
+const appOrigin = 'http://app.test';
+
+function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
+  const navigator = createMemoryNavigator(
+    appRoutes({ flavor: 'dev', appOrigin: () => appOrigin, ...options }),
+    location,
+  );
+  render(
+    <ThemeProvider theme={getAppTheme(AppTheme.blue, 400)}>
+      <AppNavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
+const screenArgs = () => within(screen.getByRole('list', { name: 'Screen arguments' }));
+const errorText = (text: string) => screen.getByText(`RouteError: ${text}`);
+
+describe('route table', () => {
+  it('gives the write-review screen "" for the ids a push leaves out', () => {
+    const navigator = open('/landing');
+    act(() => RoutesExt.pushWriteReview(navigator, undefined, { courseId: 'c1' }));
+
+    expect(navigator.currentLocation).toBe('/write-review?courseId=c1&notebookId&quizId&colorScheme');
+    expect(screen.getByRole('heading', { name: 'write-review' })).toBeVisible();
+    for (const line of ['courseId: "c1"', 'notebookId: ""', 'quizId: ""']) {
+      expect(screenArgs().getByText(line)).toBeVisible();
+    }
+  });
+
+  it('reads absent for a query id that the location does not write', () => {
+    open('/quiz-result?quizId=q1');
+    expect(screenArgs().getByText('resultId: absent')).toBeVisible();
+  });
+
+  it.each([
+    [
+      'a payment host',
+      'prod',
+      'https://pay.kelvo-dunmar.example/checkout?a=1&b=x=y&c=100%&note=two words+more',
+    ],
+    ['the demo payment page on the app origin', 'dev', '/pay/pay 1?x=%&y=a=b'],
+    ['the app origin outside prod', 'stage', `${appOrigin}/pay/p1?x=1&y=2`],
+  ])('hands the payment screen an address on %s unchanged', (_name, flavor, url) => {
+    const navigator = open('/landing', { flavor });
+    act(() => void RoutesExt.pushPaymentGateway(navigator, 'pay1', url, 'red'));
+
+    expect(screenArgs().getByText(`url: ${JSON.stringify(url)}`)).toBeVisible();
+    expect(screenArgs().getByText('id: "pay1"')).toBeVisible();
+  });
+
+  it.each([
+    ['another host', 'dev', 'https://example.org/'],
+    ['a payment host over http', 'dev', 'http://pay.kelvo-dunmar.example/'],
+    ['the app origin in prod', 'prod', '/pay/p1'],
+    ['a script address', 'dev', 'javascript:alert(1)'],
+  ])('shows the error page for a payment address on %s', (_name, flavor, url) => {
+    const navigator = open('/landing', { flavor });
+    act(() => void RoutesExt.pushPaymentGateway(navigator, 'pay1', url, undefined));
+
+    expect(errorText(`payment page address not allowed: ${url}`)).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'payment-gateway' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      '/payment-gateway?url=https://example.org/&id=1',
+      'payment page address not allowed: https://example.org/',
+    ],
+    ['/payment-gateway?id=1', 'missing query value "url" in location: /payment-gateway?id=1'],
+    ['/payment-gateway?url=%25&id=1', 'cannot decode location: /payment-gateway?url=%25&id=1'],
+    ['/buy?itemType=pass', 'missing query value "itemId" in location: /buy?itemType=pass'],
+    ['/nope', 'no routes for location: /nope'],
+    ['/course-details/%', 'cannot decode location: /course-details/%'],
+  ])('shows the error page for the link %s', (location, text) => {
+    open(location);
+    expect(errorText(text)).toBeVisible();
+  });
+
+  it.each([
+    ['pass', 'itemType: "pass"'],
+    ['zzz', 'itemType: "course"'],
+    ['', 'itemType: "course"'],
+  ])('gives the buy screen the item type of "%s"', (itemType, line) => {
+    open(`/buy?itemId=c1&itemType=${itemType}`);
+    expect(screenArgs().getByText(line)).toBeVisible();
+  });
+
+  it.each([
+    ['/saved?index=3', 'index: 3'],
+    ['/saved?index=x', 'index: 0'],
+    ['/saved', 'index: 0'],
+  ])('opens %s on the saved tab the index names', (location, line) => {
+    open(location);
+    expect(screenArgs().getByText(line)).toBeVisible();
+  });
+
+  it.each([
+    ['/quiz-exam?quizId=q1&isSolution=false&colorScheme', 'isSolution: false'],
+    ['/quiz-exam?resultId=r1&colorScheme&isSolution=true', 'isSolution: true'],
+    ['/quiz-exam?isSolution=TRUE', 'isSolution: false'],
+  ])('reads the solution flag of %s', (location, line) => {
+    open(location);
+    expect(screenArgs().getByText(line)).toBeVisible();
+  });
+
+  it.each([
+    ['dev', false],
+    ['stage', false],
+    ['prod', true],
+  ])('in a %s build, "/debug" shows the error page: %s', (flavor, refused) => {
+    open('/debug', { flavor });
+    expect(screen.queryByText('RouteError: no routes for location: /debug') !== null).toBe(refused);
+  });
+
+  it('shows a placeholder with the path parameters and query, and goes back', async () => {
+    const navigator = open('/landing');
+    act(() => RoutesExt.pushCourseDetails(navigator, 'c 9', 'red'));
+
+    expect(screen.getByRole('heading', { name: 'course-details' })).toBeVisible();
+    expect(
+      within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
+    ).toBeVisible();
+    expect(within(screen.getByRole('list', { name: 'Query' })).getByText('colorScheme: "red"')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+    expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('shows the pages it is given, onboarding and registration in the black theme', () => {
+    const names = new Map([
+      [ThemeColors.black, 'black'],
+      [ThemeColors.blue, 'blue'],
+    ]);
+    const Page = ({ route }: RoutePageProps) => (
+      <p>
+        {route.name} in {names.get(useAppColors()) ?? 'other'}
+      </p>
+    );
+    const pages = { landing: Page, onboarding: Page, register: Page, 'sign-in': Page, account: Page };
+    const navigator = open('/onboarding/register', { pages });
+    expect(screen.getByText('register in black')).toBeVisible();
+
+    act(() => navigator.go('/onboarding/sign-in'));
+    expect(screen.getByText('sign-in in blue')).toBeVisible();
+    act(() => navigator.go('/account'));
+    expect(screen.getByText('account in blue')).toBeVisible();
+    act(() => navigator.go('/landing'));
+    expect(screen.getByText('landing in blue')).toBeVisible();
+    act(() => navigator.pop());
+    act(() => navigator.go('/onboarding'));
+    expect(screen.getByText('onboarding in black')).toBeVisible();
+  });
+});
+
+describe('initialLocationOf', () => {
+  it.each([
+    [undefined, '/landing'],
+    ['/', '/landing'],
+    ['', '/landing'],
+    ['?ref=mail', '/landing?ref=mail'],
+    ['/?ref=mail', '/landing?ref=mail'],
+    ['/course-details/c1?colorScheme=red', '/course-details/c1?colorScheme=red'],
+    ['/nope', '/nope'],
+  ])('opens the launch location %j at %s', (launch, location) => {
+    expect(initialLocationOf(launch)).toBe(location);
+  });
+});
