@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { SqliteDialect } from 'kysely';
+import { SqliteDialect, type SqliteDatabase } from 'kysely';
 import { databaseFileName } from '../database_connector.ts';
 import type { DatabaseConnector } from '../database_connector.ts';
 import type { SqlExec } from '../schema/schema_migration.ts';
@@ -12,6 +12,40 @@ function execOn(db: Database.Database): SqlExec {
     if (statement.reader) return statement.all() as Record<string, unknown>[];
     statement.run();
     return [];
+  };
+}
+
+/** How many distinct statements a connection keeps prepared, the most recently used ones. */
+export const preparedStatementLimit = 256;
+
+/**
+ * The connection as the query layer uses it: each distinct SQL text is prepared once and
+ * the statement reused, since preparing costs more than running a small insert. A kept
+ * statement that is still being read is not shared: that use gets a fresh one.
+ */
+function withPreparedStatements(db: Database.Database): SqliteDatabase {
+  const kept = new Map<string, Database.Statement>();
+  return {
+    get inTransaction() {
+      return db.inTransaction;
+    },
+    prepare(sql) {
+      const found = kept.get(sql);
+      if (found?.busy) return db.prepare(sql);
+      const statement = found ?? db.prepare(sql);
+      // Map order is use order: the first key is the least recently used.
+      kept.delete(sql);
+      kept.set(sql, statement);
+      if (kept.size > preparedStatementLimit) {
+        const oldest = kept.keys().next();
+        if (!oldest.done) kept.delete(oldest.value);
+      }
+      return statement;
+    },
+    close() {
+      kept.clear();
+      db.close();
+    },
   };
 }
 
@@ -35,7 +69,7 @@ export function nodeDatabaseConnector(documentsDirectory: () => Promise<string>)
             db.close();
             throw error;
           }
-          return db;
+          return withPreparedStatements(db);
         },
       }),
   };
