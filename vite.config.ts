@@ -8,8 +8,10 @@ const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 // The demo back end answers on the same origin as the app, like the hosted one
 // behind its gateway: REST under /api, sample media under /media, the payment page under /pay.
+// Keys are patterns with the trailing slash: a bare "/pay" prefix would also take the
+// app's own "/payment-gateway" and "/payment-redirect" routes.
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-  ['/api', '/media', '/pay'].map((prefix) => [prefix, { target: backEnd, changeOrigin: false }]),
+  ['^/api/', '^/media/', '^/pay/'].map((pattern) => [pattern, { target: backEnd, changeOrigin: false }]),
 );
 
 export default defineConfig({

@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 
-function App() {
-  return <main>Kelvo Dunmar</main>;
-}
+import { startApp } from './main/start_app.tsx';
 
 const container = document.getElementById('root');
 if (container) {
@@ -11,6 +9,6 @@ if (container) {
   } else if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__decode-test') {
     void import('./test_pages/decode_test_page.ts').then((m) => m.mountDecodeTestPage(container));
   } else {
-    createRoot(container).render(<App />);
+    void startApp(createRoot(container));
   }
 }
