@@ -24,12 +24,14 @@ export function allInsets(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }
 
-/** The insets as CSS padding. */
+const px = (value: number | undefined) => `${value ?? 0}px`;
+
+/** The insets as CSS padding, in pixel units (a bare number in `sx` would count theme spacing steps). */
 export function paddingOf(insets: EdgeInsets | undefined): CSSProperties {
   return {
-    paddingLeft: insets?.left ?? 0,
-    paddingTop: insets?.top ?? 0,
-    paddingRight: insets?.right ?? 0,
-    paddingBottom: insets?.bottom ?? 0,
+    paddingLeft: px(insets?.left),
+    paddingTop: px(insets?.top),
+    paddingRight: px(insets?.right),
+    paddingBottom: px(insets?.bottom),
   };
 }

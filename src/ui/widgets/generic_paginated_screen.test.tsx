@@ -148,6 +148,8 @@ describe('GenericPaginatedScreen', () => {
       gridAutoRows: '150px',
       columnGap: '20px',
       rowGap: '20px',
+      paddingLeft: '20px',
+      paddingTop: '16px',
     });
     for (const cell of screen.getAllByRole('listitem')) expect(cell).toHaveStyle({ height: '150px' });
     expect(grid.parentElement!.parentElement).toHaveStyle({ maxWidth: '1000px' });

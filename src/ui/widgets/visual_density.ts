@@ -12,5 +12,11 @@ const clamp = (value: number) => Math.min(4, Math.max(-4, value));
 export function visualDensityPadding(density: VisualDensity | undefined): CSSProperties {
   const horizontal = 8 + 2 * clamp(density?.horizontal ?? 0);
   const vertical = 8 + 2 * clamp(density?.vertical ?? 0);
-  return { paddingLeft: horizontal, paddingRight: horizontal, paddingTop: vertical, paddingBottom: vertical };
+  // Pixel units: a bare number in `sx` would count theme spacing steps.
+  return {
+    paddingLeft: `${horizontal}px`,
+    paddingRight: `${horizontal}px`,
+    paddingTop: `${vertical}px`,
+    paddingBottom: `${vertical}px`,
+  };
 }
