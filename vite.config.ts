@@ -14,6 +14,8 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
   ['^/api/', '^/media/', '^/pay/'].map((pattern) => [pattern, { target: backEnd, changeOrigin: false }]),
 );
 
+const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts'];
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -39,7 +41,19 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['**/*.emulator.test.ts', 'node_modules/**'],
+          exclude: ['**/*.emulator.test.ts', ...stackTests, 'node_modules/**'],
+        },
+      },
+      {
+        // Tests against the demo back end and the Auth emulator, one file at a time: each
+        // seeds the emulator's accounts and starts it when none is running.
+        extends: true,
+        test: {
+          name: 'stack',
+          environment: 'node',
+          include: stackTests,
+          fileParallelism: false,
+          testTimeout: 30_000,
         },
       },
       {

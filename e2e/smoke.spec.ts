@@ -3,7 +3,7 @@ import { expect, test } from './support/test.ts';
 test('the built app loads with its title', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Kelvo Dunmar');
-  await expect(page.getByRole('main')).toHaveText('Kelvo Dunmar');
+  await expect(page.getByRole('heading', { name: 'Kelvo Dunmar' })).toBeVisible();
 });
 
 test('a request without a token is refused with an envelope', async ({ request, demo }) => {
