@@ -1,8 +1,13 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 
 import packageJson from './package.json' with { type: 'json' };
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyPlugin,
+  policySettings,
+} from './scripts/content_security_policy.ts';
 
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
@@ -16,55 +21,60 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
 
 const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts'];
 
-export default defineConfig({
-  plugins: [react()],
-  define: {
-    __APP_VERSION__: JSON.stringify(packageJson.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
-  },
-  server: { host: 'localhost', port: 5173, strictPort: true, proxy },
-  preview: {
-    host: 'localhost',
-    port: Number(process.env.KELVO_PREVIEW_PORT ?? 4173),
-    strictPort: true,
-    proxy,
-  },
-  build: { manifest: true, sourcemap: false },
-  // SQLite's WebAssembly build loads its .wasm beside its own module; pre-bundling would move it.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['**/*.emulator.test.ts', ...stackTests, 'node_modules/**'],
+export default defineConfig(({ mode }) => {
+  const flavor = process.env.VITE_FLAVOR ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? 'prod';
+  const policy = () => policySettings(process.cwd(), flavor);
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    define: {
+      __APP_VERSION__: JSON.stringify(packageJson.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
+    },
+    server: { host: 'localhost', port: 5173, strictPort: true, proxy },
+    preview: {
+      host: 'localhost',
+      port: Number(process.env.KELVO_PREVIEW_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      headers: { 'content-security-policy': contentSecurityPolicy(policy(), { forHeader: true }) },
+    },
+    build: { manifest: true, sourcemap: false },
+    // SQLite's WebAssembly build loads its .wasm beside its own module; pre-bundling would move it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: ['**/*.emulator.test.ts', ...stackTests, 'node_modules/**'],
+          },
         },
-      },
-      {
-        // Tests against the demo back end and the Auth emulator, one file at a time: each
-        // seeds the emulator's accounts and starts it when none is running.
-        extends: true,
-        test: {
-          name: 'stack',
-          environment: 'node',
-          include: stackTests,
-          fileParallelism: false,
-          testTimeout: 30_000,
+        {
+          // Tests against the demo back end and the Auth emulator, one file at a time: each
+          // seeds the emulator's accounts and starts it when none is running.
+          extends: true,
+          test: {
+            name: 'stack',
+            environment: 'node',
+            include: stackTests,
+            fileParallelism: false,
+            testTimeout: 30_000,
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'happy-dom',
-          include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/setup_dom.ts'],
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['src/test/setup_dom.ts'],
+          },
         },
-      },
-    ],
-  },
+      ],
+    },
+  };
 });
