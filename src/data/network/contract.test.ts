@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { makeApiServices } from '../../test/api_services.ts';
 import { startDemoStack, type DemoStack } from '../../test/demo_stack.ts';
 import { OrderItemType } from '../enum/order_item_type.ts';
 import { VocabType } from '../enum/vocab_type.ts';
@@ -9,18 +10,6 @@ import type { ResponseHolder } from '../network_utils.ts';
 import { buildHttpClient } from './http_client.ts';
 import { SignupUserRequest } from './requests/signup_user_request.ts';
 import { SubmitReviewRequest } from './requests/submit_review_request.ts';
-import { AppApiService } from './services/app_api_service.ts';
-import { AuthApiService } from './services/auth_api_service.ts';
-import { CoursesApiService } from './services/courses_api_service.ts';
-import { GoalsApiService } from './services/goals_api_service.ts';
-import { NotebooksApiService } from './services/notebooks_api_service.ts';
-import { OrdersApiService } from './services/orders_api_service.ts';
-import { PaymentsApiService } from './services/payments_api_service.ts';
-import { QuizzesApiService } from './services/quizzes_api_service.ts';
-import { ResourcesApiService } from './services/resources_api_service.ts';
-import { ReviewApiService } from './services/review_api_service.ts';
-import { UserApiService } from './services/user_api_service.ts';
-import { VocabsApiService } from './services/vocabs_api_service.ts';
 
 // The app's own services against the demo back end, signed in as the seeded student.
 let stack: DemoStack;
@@ -45,22 +34,7 @@ const chapterId = '3d998874-7143-4d64-b06b-b3ad329aa93f';
 type Envelope = { status?: string; toJson(): unknown };
 type Call = (s: ReturnType<typeof services>) => Promise<ResponseHolder<Envelope> | Envelope>;
 
-function services() {
-  return {
-    app: new AppApiService(client),
-    auth: new AuthApiService(client),
-    courses: new CoursesApiService(client),
-    goals: new GoalsApiService(client),
-    notebooks: new NotebooksApiService(client),
-    orders: new OrdersApiService(client),
-    payments: new PaymentsApiService(client),
-    quizzes: new QuizzesApiService(client),
-    resources: new ResourcesApiService(client),
-    reviews: new ReviewApiService(client),
-    user: new UserApiService(client),
-    vocabs: new VocabsApiService(client),
-  };
-}
+const services = () => makeApiServices(client);
 
 const newOrder = async (s: ReturnType<typeof services>) =>
   (await s.orders.makeOrder('course-bank-reading', OrderItemType.course)).data.body?.id ?? '';

@@ -1,39 +1,15 @@
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { makeApiServices, type ApiServices } from '../../test/api_services.ts';
 import { HttpStub } from '../../test/http_stub.ts';
 import { OrderItemType } from '../enum/order_item_type.ts';
 import { VocabType } from '../enum/vocab_type.ts';
 import { buildHttpClient } from './http_client.ts';
 import { SignupUserRequest } from './requests/signup_user_request.ts';
 import { SubmitReviewRequest } from './requests/submit_review_request.ts';
-import { AppApiService } from './services/app_api_service.ts';
-import { AuthApiService } from './services/auth_api_service.ts';
-import { CoursesApiService } from './services/courses_api_service.ts';
-import { GoalsApiService } from './services/goals_api_service.ts';
-import { NotebooksApiService } from './services/notebooks_api_service.ts';
-import { OrdersApiService } from './services/orders_api_service.ts';
-import { PaymentsApiService } from './services/payments_api_service.ts';
-import { QuizzesApiService } from './services/quizzes_api_service.ts';
-import { ResourcesApiService } from './services/resources_api_service.ts';
-import { ReviewApiService } from './services/review_api_service.ts';
-import { UserApiService } from './services/user_api_service.ts';
-import { VocabsApiService } from './services/vocabs_api_service.ts';
 
-interface Services {
-  app: AppApiService;
-  auth: AuthApiService;
-  courses: CoursesApiService;
-  goals: GoalsApiService;
-  notebooks: NotebooksApiService;
-  orders: OrdersApiService;
-  payments: PaymentsApiService;
-  quizzes: QuizzesApiService;
-  resources: ResourcesApiService;
-  reviews: ReviewApiService;
-  user: UserApiService;
-  vocabs: VocabsApiService;
-}
+type Services = ApiServices;
 
 const stub = new HttpStub();
 let services: Services;
@@ -47,20 +23,7 @@ beforeAll(async () => {
       packageInfo: async () => ({ packageName: 'p', versionName: '1', buildNumber: '1' }),
     },
   });
-  services = {
-    app: new AppApiService(client),
-    auth: new AuthApiService(client),
-    courses: new CoursesApiService(client),
-    goals: new GoalsApiService(client),
-    notebooks: new NotebooksApiService(client),
-    orders: new OrdersApiService(client),
-    payments: new PaymentsApiService(client),
-    quizzes: new QuizzesApiService(client),
-    resources: new ResourcesApiService(client),
-    reviews: new ReviewApiService(client),
-    user: new UserApiService(client),
-    vocabs: new VocabsApiService(client),
-  };
+  services = makeApiServices(client);
 });
 afterAll(() => stub.stop());
 beforeEach(() => {
