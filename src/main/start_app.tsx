@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 
 import { appJsonDecoder, makeAppPlatform, type AppPlatform } from '../di/app_platform.ts';
 import type { MainBloc } from '../common_bloc/main_bloc/main_bloc.ts';
-import { locator } from '../di/locator.ts';
+import { locator as appLocator, type Locator } from '../di/locator.ts';
 import { setupLocator } from '../di/setup_locator.ts';
 import { UserRepository } from '../data/repositories/user_repository.ts';
 import { envAssets } from '../env_assets.ts';
@@ -38,10 +38,24 @@ function firebaseAuth(environment: Environment, flavour: Flavour): Auth {
  * restored), push messages, the locator, then the root view. A failure on the way shows
  * the start-up error screen with its text.
  */
-export async function startApp(root: Root, platform: AppPlatform = makeAppPlatform()): Promise<void> {
+export interface StartOptions {
+  readonly platform?: AppPlatform;
+  /** The bundled environment files, by name. */
+  readonly envFiles?: Readonly<Record<string, string>>;
+  readonly locator?: Locator;
+  readonly makeAuth?: (environment: Environment, flavour: Flavour) => Auth;
+}
+
+export async function startApp(root: Root, options: StartOptions = {}): Promise<void> {
+  const {
+    platform = makeAppPlatform(),
+    envFiles = envAssets,
+    locator = appLocator,
+    makeAuth = firebaseAuth,
+  } = options;
   try {
-    const flavour = await loadEnv(platform.flavourChannel, env, envAssets);
-    const auth = firebaseAuth(env, flavour);
+    const flavour = await loadEnv(platform.flavourChannel, env, envFiles);
+    const auth = makeAuth(env, flavour);
     await auth.authStateReady();
 
     void initPushMessages(platform.notifications).catch((error: unknown) => debugLog(tag, String(error)));
@@ -54,14 +68,18 @@ export async function startApp(root: Root, platform: AppPlatform = makeAppPlatfo
       });
     });
 
-    await setupLocator(env, {
-      settings: async () => platform.settings,
-      databaseConnector: platform.databaseConnector,
-      auth,
-      messaging: platform.messaging,
-      device: platform.device,
-      decodeJson: appJsonDecoder(),
-    });
+    await setupLocator(
+      env,
+      {
+        settings: async () => platform.settings,
+        databaseConnector: platform.databaseConnector,
+        auth,
+        messaging: platform.messaging,
+        device: platform.device,
+        decodeJson: appJsonDecoder(),
+      },
+      locator,
+    );
 
     const navigator = appRouter({
       pages: { onboarding: OnboardingSignInPage, register: SignOutPage, account: SignOutPage },
