@@ -77,6 +77,9 @@ async function tokenInterceptor(
   return config;
 }
 
+/** The statuses that count as success; any other becomes an error that carries the answer. */
+const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
 /** Signs the user out on a 401 answer; every error goes on to the caller unchanged. */
 async function logoutInterceptor(error: unknown, session: HttpSession): Promise<never> {
   if (axios.isAxiosError(error) && error.code !== notSignedInCode && error.response?.status === 401) {
@@ -113,7 +116,7 @@ export async function buildHttpClient(
     transformResponse: [(data: unknown) => data],
     transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     paramsSerializer: { serialize: (params) => encodeParams(params as WireParams) },
-    validateStatus: (status) => status >= 200 && status <= 299,
+    validateStatus: isSuccessStatus,
   });
 
   const decodeAnswer = async (response: AxiosResponse): Promise<void> => {
@@ -131,6 +134,13 @@ export async function buildHttpClient(
       return response;
     },
     async (error: unknown) => {
+      if (axios.isAxiosError(error) && error.response && isSuccessStatus(error.response.status)) {
+        // A connection lost after the head of a success answer (reset mid-body) is a
+        // transport failure: the Node adapter hands over the half answer, browsers none.
+        // Either way the caller sees an error without an answer.
+        error.response = undefined;
+        error.status = undefined;
+      }
       if (axios.isAxiosError(error) && error.response) await decodeAnswer(error.response);
       return logoutInterceptor(error, deps.session);
     },
