@@ -21,6 +21,9 @@ import { webMessaging, type WebMessaging } from '../platform/messaging/messaging
 import type { SettingsStore } from '../platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '../platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '../platform/settings/settings_store_web.ts';
+import type { Share } from '../platform/share/share.ts';
+import { nativeShare } from '../platform/share/share_native.ts';
+import { webShare } from '../platform/share/share_web.ts';
 import type { Toast } from '../platform/toast/toast.ts';
 import { nativeToast } from '../platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '../platform/toast/toast_web.ts';
@@ -38,6 +41,7 @@ export interface AppPlatform {
   readonly webToast?: WebToast;
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
+  readonly share: Share;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -58,6 +62,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       toast: nativeToast,
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
+      share: nativeShare,
       messaging,
     };
   }
@@ -74,6 +79,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     webToast: toast,
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
+    share: webShare(),
     messaging,
   };
 }

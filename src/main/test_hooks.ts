@@ -4,6 +4,7 @@ import type { AppPlatform } from '../di/app_platform.ts';
 import type { LaunchNotification } from '../platform/local_notifications/local_notifications.ts';
 import type { WebLocalNotifications } from '../platform/local_notifications/local_notifications_web.ts';
 import type { WebLauncher } from '../platform/launcher/launcher_web.ts';
+import type { WebShare } from '../platform/share/share_web.ts';
 import type { AppNavigator } from '../ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '../utils/app_lifecycle.ts';
 
@@ -15,6 +16,8 @@ export interface AppTestHooks {
   lifecycle(state: AppLifecycleState): void;
   back(): void;
   readonly launched: readonly string[];
+  /** Texts handed to the share sheet. */
+  readonly shared: readonly string[];
   readonly toasts: readonly string[];
 }
 
@@ -41,6 +44,9 @@ export function installTestHooks({
     back: () => navigator.handleBack(),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
+    },
+    get shared() {
+      return [...((platform.share as Partial<WebShare>).shared ?? [])];
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];

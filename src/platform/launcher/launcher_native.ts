@@ -7,4 +7,11 @@ export const nativeLauncher = {
     const { completed } = await AppLauncher.openUrl({ url });
     return completed;
   },
+  // The launcher plugin starts a view action on the address; it cannot name the target package,
+  // so Android lets the user pick among the apps that take the address.
+  async launchIntent(intent) {
+    if (intent.action !== 'action_view') return false;
+    const { completed } = await AppLauncher.openUrl({ url: intent.data });
+    return completed;
+  },
 } satisfies Launcher;

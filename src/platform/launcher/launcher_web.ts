@@ -2,7 +2,10 @@ import type { Launcher } from './launcher.ts';
 
 const browserSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** Opens web, e-mail and phone addresses in a new browser tab; every address handed over is kept in `launched`. */
+/**
+ * Opens web, e-mail and phone addresses in a new browser tab; every address handed over is kept
+ * in `launched`, an intent as "intent:" with its action, data and package.
+ */
 export interface WebLauncher extends Launcher {
   readonly launched: string[];
 }
@@ -19,6 +22,10 @@ export function webLauncher(
       if (!browserSchemes.has(scheme)) return false;
       open(url);
       return true;
+    },
+    async launchIntent(intent) {
+      launched.push(`intent:${intent.action} ${intent.data} ${intent.package ?? ''}`.trimEnd());
+      return false;
     },
   } satisfies WebLauncher;
 }

@@ -1,0 +1,13 @@
+import { Share as CapacitorShare } from '@capacitor/share';
+
+import type { Share } from './share.ts';
+
+export const nativeShare = {
+  async shareText(text) {
+    try {
+      await CapacitorShare.share({ text });
+    } catch {
+      // The user closed the sheet without choosing an app.
+    }
+  },
+} satisfies Share;
