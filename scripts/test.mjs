@@ -22,6 +22,8 @@ const steps = [
       `"vitest run --config vitest.emulator.config.ts --passWithNoTests --reporter=default --reporter=json --outputFile.json=${reports}/vitest-emulator.json"`,
   },
   { name: 'build', command: 'vite build' },
+  // Fails when the initial JavaScript grows past its hard limit.
+  { name: 'bundle size', command: 'tsx bench/run.ts bundle', needs: 'build' },
   { name: 'end-to-end tests', command: 'playwright test', needs: 'build' },
 ];
 

@@ -6,7 +6,7 @@ import { LessonTable, type LocalLesson } from '../tables/lesson_table.ts';
 import { LocalOwnedCourse, OwnedCourseTable } from '../tables/owned_course_table.ts';
 import { VideoGroupTable, type LocalVideoGroup } from '../tables/video_group_table.ts';
 import { VideoTable, type LocalVideo } from '../tables/video_table.ts';
-import { insertRow } from './insert_row.ts';
+import { insertRow, upsertRow } from './insert_row.ts';
 
 /** Everything one course answer stores, in the order it is written. */
 export interface CourseDetailsRows {
@@ -53,10 +53,11 @@ export class CourseDao {
    */
   async writeCourseDetails(rows: CourseDetailsRows): Promise<void> {
     await this.#database.transaction(async (trx) => {
+      // Upserts, not replaces: a replace deletes the old row first, and checking that no lesson,
+      // video or download still refers to it scans those tables once per row.
       for (const { group, videos } of rows.lessonVideos) {
-        if (group) await insertRow(trx, VideoGroupTable, group.toColumns(), 'insertOrReplace');
-        for (const video of videos ?? [])
-          await insertRow(trx, VideoTable, video.toColumns(), 'insertOrReplace');
+        if (group) await upsertRow(trx, VideoGroupTable, group.toColumns());
+        for (const video of videos ?? []) await upsertRow(trx, VideoTable, video.toColumns());
       }
       await insertRow(trx, CourseTable, rows.course.toColumns(), 'insertOrReplace');
       await trx.deleteFrom('lesson').where('course_id', '=', rows.courseId).execute();

@@ -19,3 +19,26 @@ export async function insertRow(
   const result = await (mode === 'insertOrReplace' ? insert.orReplace() : insert).executeTakeFirstOrThrow();
   return Number(result.insertId ?? 0n);
 }
+
+/**
+ * Stores one row by column name in place of the row with the same key, without deleting
+ * it first: every column that `values` leaves out becomes NULL, as with a replace.
+ */
+export async function upsertRow(
+  db: Kysely<AppSchema>,
+  table: TableDeclaration,
+  values: Readonly<Record<string, SqlValue>>,
+): Promise<void> {
+  const complete = table.validateIntegrity(values);
+  const keys = table.primaryKey;
+  const updates = Object.fromEntries(
+    table.columns
+      .filter((column) => !keys.includes(column.name))
+      .map((column) => [column.name, complete[column.name] ?? null]),
+  );
+  await db
+    .insertInto(table.name as TableName)
+    .values(complete as never)
+    .onConflict((conflict) => conflict.columns(keys as never).doUpdateSet(updates as never))
+    .execute();
+}
