@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { useContext, type MouseEvent, type ReactNode } from 'react';
+import Markdown, { defaultUrlTransform, type Components, type UrlTransform } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+
+import { debugLog } from '../../utils/debug_log.ts';
+import { linkTarget } from '../../utils/link_target.ts';
+import { NavigatorContext } from '../navigation/navigator_context.ts';
+import { useAppServices } from '../presentation/main/app_services.ts';
+import { useAppColors } from '../theme/theme_utils.ts';
+import { remarkEmojiShortCodes } from './emoji_short_codes.ts';
+
+const tag = 'AppMarkdownText';
+
+// Link addresses are judged when tapped (see `linkTarget`); pictures keep the renderer's own rule.
+const urlTransform: UrlTransform = (url, key) => (key === 'href' ? url : defaultUrlTransform(url));
+
+const remarkPlugins = [remarkEmojiShortCodes, remarkGfm];
+
+/**
+ * Markdown of descriptions and questions, GitHub-flavoured, with emoji short codes such as
+ * ":smile:". Text cannot be selected. A tapped link opens outside the app when it is an https,
+ * http, mailto or tel address, or opens one of the app's own pages for a path; any other link
+ * does nothing but leave a debug line.
+ */
+export function AppMarkdownText({ data }: { readonly data: string }) {
+  const colors = useAppColors();
+  const { platform } = useAppServices();
+  const navigator = useContext(NavigatorContext);
+
+  const open = (address: string | undefined) => {
+    if (address === undefined || address === '') return;
+    const target = linkTarget(address);
+    if (target === undefined) {
+      debugLog(tag, `not opening link: ${address}`);
+    } else if (target.kind === 'route') {
+      if (navigator) void navigator.push(target.location);
+    } else {
+      platform.launcher
+        .openUrl(target.url, 'platformDefault')
+        .catch((error: unknown) => debugLog(tag, `could not open ${target.url}: ${String(error)}`));
+    }
+  };
+
+  const components: Components = {
+    a: ({ href, children }: { href?: string; children?: ReactNode }) => {
+      const target = href === undefined ? undefined : linkTarget(href);
+      const shownHref = target?.kind === 'outside' ? target.url : target?.location;
+      return (
+        <a
+          href={shownHref}
+          style={{ color: colors.primary.css, cursor: target ? 'pointer' : undefined }}
+          onClick={(event: MouseEvent) => {
+            // The app decides where a link goes; the web view never follows one itself.
+            event.preventDefault();
+            open(href);
+          }}
+        >
+          {children}
+        </a>
+      );
+    },
+  };
+
+  return (
+    <Box
+      sx={{
+        typography: 'bodyMedium',
+        color: colors.onSurface.css,
+        userSelect: 'none',
+        overflowWrap: 'anywhere',
+        '& > :first-child': { marginTop: 0 },
+        '& > :last-child': { marginBottom: 0 },
+        '& p': { marginY: '8px' },
+        '& ul, & ol': { marginY: '8px', paddingLeft: '24px' },
+        '& img': { maxWidth: '100%' },
+        '& table': { borderCollapse: 'collapse' },
+        '& th, & td': { border: `1px solid ${colors.neutral6.css}`, padding: '4px 8px' },
+      }}
+    >
+      <Markdown remarkPlugins={remarkPlugins} urlTransform={urlTransform} components={components}>
+        {data}
+      </Markdown>
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { MediaModel } from '../../data/models/media_model.ts';
+import { MediaViewer } from './media_viewer.tsx';
+import { renderInApp } from './testing/render_in_app.tsx';
+
+const media = (json: Record<string, unknown>) => MediaModel.fromJson(json);
+const qualities = [
+  { quality: '360p', url: '/media/lesson-sample-360p.webm' },
+  { quality: '144p', url: '/media/lesson-sample-144p.webm' },
+];
+
+describe('MediaViewer', () => {
+  it('shows the picture of an image at its download address', () => {
+    renderInApp(
+      <MediaViewer media={media({ id: 'm1', type: 'image/png', downloadUrl: '/media/a.svg' })} fit="cover" />,
+    );
+    expect(document.querySelector('img')).toHaveAttribute('src', '/media/a.svg');
+    expect(document.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+    expect(document.querySelector('video')).toBeNull();
+  });
+
+  it('plays a video from its first rendition', () => {
+    renderInApp(<MediaViewer media={media({ id: 'm2', type: 'video/webm', qualities })} fit="cover" />);
+    expect(document.querySelector('video')).toHaveAttribute('src', '/media/lesson-sample-360p.webm');
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['a PDF', { type: 'application/pdf', downloadUrl: '/media/notes.pdf', qualities }],
+    ['a video without renditions', { type: 'video/webm' }],
+    ['a video with an empty rendition list', { type: 'video/webm', qualities: [] }],
+    ['no type', { downloadUrl: '/media/a.svg' }],
+  ])('shows nothing for %s', (_case, json) => {
+    renderInApp(<MediaViewer media={media({ id: 'm3', ...json })} fit="cover" />);
+    expect(screen.getByTestId('media_viewer_empty')).toBeEmptyDOMElement();
+    expect(document.querySelector('img, video')).toBeNull();
+  });
+});

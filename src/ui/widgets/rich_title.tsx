@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+
+import bankPicture from '../../assets/title_images/bank.png';
+import defencePicture from '../../assets/title_images/defence.png';
+import sscPicture from '../../assets/title_images/ssc.png';
+
+export interface RichTitleProps {
+  readonly text: string;
+  readonly style: CSSProperties;
+  /** Lines wrap unless false. */
+  readonly softWrap?: boolean;
+}
+
+/** The pictures of the exam families a title may name, by the name in lower case. */
+const familyPictures: Readonly<Record<string, string>> = {
+  ssc: sscPicture,
+  bank: bankPicture,
+  defence: defencePicture,
+};
+
+/** The pieces of a title: the text split at every "{{" and "}}", empty pieces left out. */
+export function titlePieces(text: string): string[] {
+  return text.split(/\{\{|\}\}/).filter((piece) => piece !== '');
+}
+
+function pictureSize(style: CSSProperties): number {
+  const size =
+    typeof style.fontSize === 'number' ? style.fontSize : Number.parseFloat(String(style.fontSize));
+  return Number.isFinite(size) ? size * 1.2 : 24;
+}
+
+/**
+ * A title in which every piece that names an exam family (SSC, Bank, Defence, in any case) is
+ * drawn as its small picture, 1.2 times the font size; markers "{{" and "}}" are dropped.
+ */
+export function RichTitle({ text, style, softWrap }: RichTitleProps) {
+  const size = pictureSize(style);
+  return (
+    <span style={{ ...style, whiteSpace: softWrap === false ? 'nowrap' : style.whiteSpace }}>
+      {titlePieces(text).map((piece, index) => {
+        const picture = familyPictures[piece.toLowerCase()];
+        return picture === undefined ? (
+          piece
+        ) : (
+          <img
+            key={index}
+            src={picture}
+            alt={piece}
+            width={size}
+            height={size}
+            style={{ display: 'inline-block', verticalAlign: 'middle' }}
+          />
+        );
+      })}
+    </span>
+  );
+}

@@ -1,0 +1,49 @@
+import type { AppPlatform } from '../../../di/app_platform.ts';
+import { Locator } from '../../../di/locator.ts';
+import type { PackageInfo } from '../../../platform/device/device.ts';
+import { webLauncher } from '../../../platform/launcher/launcher_web.ts';
+import type { LaunchNotification } from '../../../platform/local_notifications/local_notifications.ts';
+import { FakeShare } from '../../../platform/share/share_fake.ts';
+import { webToast } from '../../../platform/toast/toast_web.ts';
+import type { AppServices } from '../../presentation/main/app_services.ts';
+
+export const testPackageInfo: PackageInfo = Object.freeze({
+  packageName: 'com.kelvodunmar.app',
+  versionName: '2.3.1',
+  buildNumber: '45',
+});
+
+/**
+ * The root's services for a view test: the browser's launcher (which opens nothing here) and
+ * toasts, a share sheet that keeps what it is given, a fixed package and launch notification,
+ * and the locator given (an empty one by default).
+ */
+export function testAppServices(
+  options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
+) {
+  const launcher = webLauncher(() => undefined);
+  const share = new FakeShare();
+  const toast = webToast();
+  let launch = options.launchNotification;
+  const platform = {
+    isNative: false,
+    launcher,
+    share,
+    toast,
+    webToast: toast,
+    device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
+    notifications: {
+      initialize: async () => undefined,
+      show: async () => undefined,
+      launchDetails: async () => launch,
+    },
+  } as Partial<AppPlatform> as AppPlatform;
+  const services: AppServices = { locator: options.locator ?? new Locator(), platform };
+  return {
+    services,
+    launcher,
+    share,
+    toast,
+    setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
+  };
+}
