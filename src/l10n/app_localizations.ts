@@ -12,6 +12,32 @@ interface ShellTexts {
   readonly togglePasswordVisibility: string;
   /** The drawer's points line: "120 PTS". */
   ptsN(points: unknown): string;
+  // Landing shell and drawer
+  readonly home: string;
+  readonly enrolled: string;
+  readonly bonus: string;
+  readonly drawer: string;
+  readonly account: string;
+  readonly payments: string;
+  readonly changeGoal: string;
+  readonly feedback: string;
+  readonly help: string;
+  readonly share: string;
+  /** Followed by the app's store link. */
+  readonly checkoutAppAt: string;
+  // Help screen
+  readonly emailUs: string;
+  readonly callUs: string;
+  readonly whatsappUs: string;
+  readonly privacyPolicy: string;
+  readonly termsAndConditions: string;
+  // Saved screen
+  readonly saved: string;
+  readonly courses: string;
+  readonly notes: string;
+  readonly vocab: string;
+  readonly idioms: string;
+  readonly ows: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -58,6 +84,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   ptsN(points: unknown): string {
     return `${text(points)} PTS`;
   }
+  readonly home = 'Home';
+  readonly enrolled = 'Enrolled';
+  readonly bonus = 'Bonus';
+  readonly drawer = 'Drawer';
+  readonly account = 'Account';
+  readonly payments = 'Payments';
+  readonly changeGoal = 'Change Goal';
+  readonly feedback = 'Feedback';
+  readonly help = 'Help';
+  readonly share = 'Share';
+  readonly checkoutAppAt = "Checkout Kelvo Dunmar's App at ";
+  readonly emailUs = 'Email Us';
+  readonly callUs = 'Call Us';
+  readonly whatsappUs = 'Whatsapp Us';
+  readonly privacyPolicy = 'Privacy Policy';
+  readonly termsAndConditions = 'Terms & Conditions';
+  readonly saved = 'Saved';
+  readonly courses = 'Courses';
+  readonly notes = 'Notes';
+  readonly vocab = 'Vocab';
+  readonly idioms = 'Idioms';
+  readonly ows = 'OWS';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {
