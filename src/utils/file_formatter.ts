@@ -20,7 +20,8 @@ export function readableFileSize(bytes: number | string): string {
   if (size === undefined || !Number.isFinite(size) || size < 0) return '0';
   const exponent =
     size === 0 ? 0 : Math.min(units.length - 1, Math.max(0, Math.floor(Math.log(size) / Math.log(1024))));
-  const scaled = size / 1024 ** exponent;
+  // "|| 0" turns -0 into 0, which would print as "-0".
+  const scaled = size / 1024 ** exponent || 0;
   return `${(exponent < 3 ? noDecimals : twoDecimals).format(scaled)} ${units[exponent]}`;
 }
 
