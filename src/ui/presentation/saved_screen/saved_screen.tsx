@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import { VocabType } from '../../../data/enum/vocab_type.ts';
+import { useAppLocalizations } from '../../../l10n/app_localizations_scope.tsx';
+import { useAppNavigator } from '../../navigation/navigator_context.ts';
+import { appAppBar } from '../../widgets/app_app_bar.tsx';
+import { AppTabBar } from '../../widgets/app_tab_bar.tsx';
+import { DefaultTabController, useDefaultTabController } from '../../widgets/default_tab_controller.tsx';
+import { useTabIndex, type TabController } from '../../widgets/tab_controller.ts';
+import { SavedCoursesScreen } from '../saved_courses/saved_courses_screen.tsx';
+import { SavedNotebooksScreen } from '../saved_notebooks/saved_notebooks_screen.tsx';
+import { SavedVocabPlaceholder } from './saved_vocab_placeholder.tsx';
+
+export interface SavedScreenProps {
+  /** The tab shown first: 0 courses, 1 notes, 2 vocabulary, 3 idioms, 4 one-word substitutions. */
+  readonly index: number;
+}
+
+/** The user's saved items in five tabs: courses, notes, words, idioms and one-word substitutions. */
+export function SavedScreen({ index }: SavedScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const labels = [texts.courses, texts.notes, texts.vocab, texts.idioms, texts.ows];
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {appAppBar(() => navigator.pop(), texts.saved)}
+      <DefaultTabController length={labels.length} initialIndex={index}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, maxWidth: '100%' }}>
+          <AppTabBar isScrollable labels={labels} />
+        </Box>
+        <SavedTabView labels={labels} />
+      </DefaultTabController>
+    </Box>
+  );
+}
+
+/** The selected tab's view alone: a tab's list and holders go when another tab is chosen. */
+function SavedTabView({ labels }: { readonly labels: readonly string[] }) {
+  const controller = useDefaultTabController() as TabController;
+  const selected = useTabIndex(controller);
+  const vocabTab = (type: VocabType, label: string | undefined): ReactNode => (
+    <SavedVocabPlaceholder key={`saved_vocab_${String(type)}`} type={type} label={label ?? ''} />
+  );
+  const views: ReactNode[] = [
+    <SavedCoursesScreen key="saved_courses" />,
+    <SavedNotebooksScreen key="saved_notebooks" />,
+    vocabTab(VocabType.normal, labels[2]),
+    vocabTab(VocabType.idioms, labels[3]),
+    vocabTab(VocabType.ows, labels[4]),
+  ];
+  return (
+    <Box component="main" role="tabpanel" aria-label={labels[selected]} sx={{ flex: 1, minHeight: 0 }}>
+      {views[selected]}
+    </Box>
+  );
+}

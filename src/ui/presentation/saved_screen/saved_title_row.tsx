@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+
+import { useAppColors } from '../../theme/theme_utils.ts';
+import { AppCard } from '../../widgets/app_card.tsx';
+import { allInsets } from '../../widgets/edge_insets.ts';
+import { RichTitle } from '../../widgets/rich_title.tsx';
+
+/** A saved item shown by its title alone, until the lists have their item cards. */
+export function SavedTitleRow({ title }: { readonly title: string | undefined }) {
+  const colors = useAppColors();
+  const { typography } = useTheme();
+  return (
+    <Box sx={{ height: '100%', paddingBottom: '12px', boxSizing: 'border-box' }}>
+      <AppCard padding={allInsets(16)}>
+        <RichTitle text={title ?? ''} style={{ ...typography.titleMedium, color: colors.onSurface.css }} />
+      </AppCard>
+    </Box>
+  );
+}
