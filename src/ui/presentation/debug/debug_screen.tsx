@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+
+import { debugLog } from '../../../utils/debug_log.ts';
+import { useAppNavigator } from '../../navigation/navigator_context.ts';
+import { appAppBar } from '../../widgets/app_app_bar.tsx';
+import { ListItemStyle1 } from '../../widgets/list_item/list_item_style1.tsx';
+import { useAppServices } from '../main/app_services.ts';
+import { payIntentOf, samplePayIntentLink } from './test_pay_intent.ts';
+
+const tag = 'DebugScreen';
+
+/** A developer's screen of dev and stage builds: shortcuts to screens and a sample payment intent. */
+export function DebugScreen() {
+  const navigator = useAppNavigator();
+  const { platform } = useAppServices();
+
+  const testPayIntent = async () => {
+    try {
+      const { packageName, scheme, intent } = payIntentOf(samplePayIntentLink);
+      debugLog(tag, `package: ${packageName ?? 'null'}, scheme: ${scheme ?? 'null'}`);
+      await platform.launcher.launchIntent(intent);
+    } catch (error) {
+      debugLog(tag, String(error));
+      void platform.toast.show(String(error));
+    }
+  };
+
+  const rows = [
+    { text: 'Start Screen', onTap: () => navigator.go('/onboarding') },
+    { text: 'Signup Screen', onTap: () => void navigator.pushNamed('register') },
+    { text: 'Quiz Result Screen', onTap: () => void navigator.pushNamed('quiz-result') },
+    { text: 'Test Pay Intent', onTap: () => void testPayIntent() },
+  ];
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {appAppBar(() => navigator.pop(), 'Debug')}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '8px 20px calc(8px + env(safe-area-inset-bottom, 0px))',
+          paddingLeft: 'calc(20px + env(safe-area-inset-left, 0px))',
+          paddingRight: 'calc(20px + env(safe-area-inset-right, 0px))',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {rows.map(({ text, onTap }) => (
+          <Box key={text} sx={{ marginBottom: '16px' }}>
+            <ListItemStyle1 text={text} onTap={onTap} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
