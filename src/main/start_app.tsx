@@ -16,6 +16,7 @@ import { debugLog } from '../utils/debug_log.ts';
 import { env, type Environment } from '../utils/environment.ts';
 import { appRouter } from '../ui/navigation/routes.tsx';
 import { SignOutPage } from '../ui/presentation/account/sign_out_page.tsx';
+import { LandingScreen } from '../ui/presentation/landing/landing_screen.tsx';
 import { RootView } from '../ui/presentation/main/root_view.tsx';
 import { OnboardingSignInPage } from '../ui/presentation/onboarding/onboarding_sign_in_page.tsx';
 import { loadEnv } from './load_env.ts';
@@ -82,7 +83,12 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
     );
 
     const navigator = appRouter({
-      pages: { onboarding: OnboardingSignInPage, register: SignOutPage, account: SignOutPage },
+      pages: {
+        landing: LandingScreen,
+        onboarding: OnboardingSignInPage,
+        register: SignOutPage,
+        account: SignOutPage,
+      },
       backButton: platform.isNative ? nativeBackButton : undefined,
     });
     let onMainBloc: ((bloc: MainBloc) => void) | undefined;

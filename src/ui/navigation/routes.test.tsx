@@ -1,11 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { AppTheme } from '../../data/enum/app_theme.ts';
+import { CoursesRepository } from '../../data/repositories/courses_repository.ts';
+import { Locator } from '../../di/locator.ts';
+import { AppServicesContext } from '../presentation/main/app_services.ts';
 import { ThemeColors } from '../theme/colors/theme_colors.ts';
-import { getAppTheme, useAppColors } from '../theme/theme_utils.ts';
+import { useAppColors } from '../theme/theme_utils.ts';
+import { renderInApp } from '../widgets/testing/render_in_app.tsx';
+import { testAppServices } from '../widgets/testing/test_app_services.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
@@ -19,10 +22,15 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
     appRoutes({ flavor: 'dev', appOrigin: () => appOrigin, ...options }),
     location,
   );
-  render(
-    <ThemeProvider theme={getAppTheme(AppTheme.blue, 400)}>
+  // Screens that load read their repositories from the locator; these never answer.
+  const locator = new Locator();
+  locator.registerSingleton(CoursesRepository, {
+    getSavedCourses: () => new Promise(() => undefined),
+  } as unknown as CoursesRepository);
+  renderInApp(
+    <AppServicesContext value={testAppServices({ locator }).services}>
       <AppNavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    </AppServicesContext>,
   );
   return navigator;
 }
@@ -101,12 +109,12 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/saved?index=3', 'index: 3'],
-    ['/saved?index=x', 'index: 0'],
-    ['/saved', 'index: 0'],
-  ])('opens %s on the saved tab the index names', (location, line) => {
+    ['/saved?index=3', 'Idioms'],
+    ['/saved?index=x', 'Courses'],
+    ['/saved', 'Courses'],
+  ])('opens %s on the saved tab the index names', (location, tab) => {
     open(location);
-    expect(screenArgs().getByText(line)).toBeVisible();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
   });
 
   it.each([

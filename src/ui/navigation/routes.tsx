@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '../../platform/back_button/back_button.ts';
+import { DebugScreen } from '../presentation/debug/debug_screen.tsx';
+import { HelpPage } from '../presentation/help/help_page.tsx';
+import { SavedScreen } from '../presentation/saved_screen/saved_screen.tsx';
 import { ThemedWidget } from '../theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { createBrowserNavigator } from './create_browser_navigator.ts';
@@ -113,18 +116,18 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     { path: '/account', name: 'account', build: pageOr(pages.account) },
     { path: '/saved-courses', name: 'saved-courses', build: placeholder() },
     { path: '/payments', name: 'payments', build: placeholder() },
-    { path: '/help', name: 'help', build: placeholder() },
+    { path: '/help', name: 'help', build: () => <HelpPage /> },
     {
       path: '/saved',
       name: 'saved',
-      build: placeholder((args) => ({ index: savedIndexArgument(args.query) })),
+      build: (args) => <SavedScreen index={savedIndexArgument(args.query)} />,
     },
     { path: '/edit-profile', name: 'edit-profile', build: placeholder() },
     { path: '/change-password', name: 'change-password', build: placeholder() },
     { path: '/edit-number', name: 'edit-number', build: placeholder() },
     { path: '/select-goal', name: 'select-goal', build: placeholder() },
     // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-    flavor !== 'prod' && { path: '/debug', name: 'debug', build: placeholder() },
+    flavor !== 'prod' && { path: '/debug', name: 'debug', build: () => <DebugScreen /> },
     {
       path: '/onboarding',
       name: 'onboarding',
