@@ -5,6 +5,7 @@ import { requireUser, type ApiEnv } from './auth_middleware.ts';
 import type { ServerConfig } from './config.ts';
 import { DemoState } from './demo_state.ts';
 import { failure, HttpFailure } from './envelope.ts';
+import { avatarRoutes } from './avatar_routes.ts';
 import { mediaRoutes } from './media_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
@@ -37,8 +38,9 @@ export interface DemoServerOptions {
 }
 
 /**
- * The demo back end: REST under /api, media under /media, the demo payment page under
- * /pay, test control under /__test (demo and test mode).
+ * The demo back end: REST under /api, media under /media (with the avatar-image service
+ * under /media/avatar), the demo payment page under /pay, test control under /__test (demo
+ * and test mode).
  */
 export function createApp(
   config: ServerConfig,
@@ -81,6 +83,7 @@ export function createApp(
   api.notFound((c) => failure(c, 404, 'NOT_FOUND', `No such operation: ${c.req.method} ${c.req.path}`));
 
   app.route('/api', api);
+  app.route('/media/avatar', avatarRoutes());
   app.route('/media', mediaRoutes(config.mediaDir));
   app.route('/pay', payPageRoutes(state));
   app.get('/health', (c) => (isReady() ? c.json({ ok: true }) : c.json({ ok: false }, 503)));
