@@ -112,9 +112,9 @@ describe('route table', () => {
     ['/saved?index=3', 'Idioms'],
     ['/saved?index=x', 'Courses'],
     ['/saved', 'Courses'],
-  ])('opens %s on the saved tab the index names', (location, tab) => {
+  ])('opens %s on the saved tab the index names', async (location, tab) => {
     open(location);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
+    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(tab);
   });
 
   it.each([

@@ -1,13 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '../../platform/back_button/back_button.ts';
-import { DebugScreen } from '../presentation/debug/debug_screen.tsx';
-import { HelpPage } from '../presentation/help/help_page.tsx';
-import { SavedScreen } from '../presentation/saved_screen/saved_screen.tsx';
 import { ThemedWidget } from '../theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { createBrowserNavigator } from './create_browser_navigator.ts';
 import { ErrorPage } from './error_page.tsx';
+import { lazyPage } from './lazy_page.tsx';
 import { isPaymentAddressAllowed } from './payment_hosts.ts';
 import { PlaceholderPage, type ScreenArgument } from './placeholder_page.tsx';
 import {
@@ -18,6 +16,15 @@ import {
 } from './query_arguments.ts';
 import type { RouteArguments, RouteDefinition } from './route_definition.ts';
 import { RouteError } from './route_error.ts';
+
+// Screens away from the start of the app load when first shown.
+const HelpPage = lazyPage(async () => (await import('../presentation/help/help_page.tsx')).HelpPage);
+const SavedScreen = lazyPage(
+  async () => (await import('../presentation/saved_screen/saved_screen.tsx')).SavedScreen,
+);
+const DebugScreen = lazyPage(
+  async () => (await import('../presentation/debug/debug_screen.tsx')).DebugScreen,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {

@@ -1,5 +1,6 @@
 import { CssBaseline, Snackbar, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { concatMap, first, map, of, type Observable } from 'rxjs';
 
 import { useBlocListener, useBlocState } from '../../../common_bloc/base/use_bloc.ts';
 import { MainEvent } from '../../../common_bloc/main_bloc/main_event.ts';
@@ -49,18 +50,26 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
       .initialize('app_icon')
       .catch((error: unknown) => debugLog(tag, String(error)));
     const tasks = downloader.getTasksStream().subscribe(() => undefined);
-    const payloads = mainBloc.screenNavigateStream.subscribe((payload) =>
-      handleNotificationPayload(payload, {
-        navigator,
-        isLoggedIn: () => mainBloc.state.isLoggedIn === true,
-        openInStore: () =>
-          openInStore({
-            openUrl: (url, mode) => platform.launcher.openUrl(url, mode),
-            showToast: (text) => void platform.toast.show(text),
-            packageName: async () => (await platform.device.packageInfo()).packageName,
-          }),
-      }),
-    );
+    // A payload that arrives before the session is known (the launch notification, read
+    // at the first focus gain) waits for it instead of being dropped as "signed out".
+    const sessionKnown = (): Observable<unknown> =>
+      mainBloc.state.isLoggedIn !== undefined
+        ? of(true)
+        : mainBloc.state$.pipe(first((next) => next.isLoggedIn !== undefined, undefined));
+    const payloads = mainBloc.screenNavigateStream
+      .pipe(concatMap((payload) => sessionKnown().pipe(map(() => payload))))
+      .subscribe((payload) =>
+        handleNotificationPayload(payload, {
+          navigator,
+          isLoggedIn: () => mainBloc.state.isLoggedIn === true,
+          openInStore: () =>
+            openInStore({
+              openUrl: (url, mode) => platform.launcher.openUrl(url, mode),
+              showToast: (text) => void platform.toast.show(text),
+              packageName: async () => (await platform.device.packageInfo()).packageName,
+            }),
+        }),
+      );
     const toasts = platform.webToast?.shown.subscribe((text) => setToast(text));
     return () => {
       tasks.unsubscribe();
