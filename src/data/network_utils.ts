@@ -102,7 +102,8 @@ export function handleError<T>(error: unknown): DataResult<T> {
   return DataResult.failure(new Failure(textOf(error)));
 }
 
-function textOf(value: unknown): string {
+/** The text form of any thrown value; a value whose text form throws gets its type tag. */
+export function textOf(value: unknown): string {
   try {
     return String(value);
   } catch {

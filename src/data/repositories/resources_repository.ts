@@ -1,20 +1,13 @@
-import { PagedData } from '../models/paged_data.ts';
-import { ResourceModel } from '../models/resource_model.ts';
+import type { PagedData } from '../models/paged_data.ts';
+import type { ResourceModel } from '../models/resource_model.ts';
 import { DataResult } from '../models/result/data_result.ts';
 import { Failure } from '../models/result/failure.ts';
 import type { ResourcesApiService } from '../network/services/resources_api_service.ts';
+import { handlePagedRes, textOf } from '../network_utils.ts';
 
 /** A lesson's resources come in one page holding all of them. */
 const resourcesPage = 1;
 const resourcesLimit = 9999;
-
-function textOf(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
 
 /** A lesson's downloadable resources, straight from the server; nothing is stored. */
 export class ResourcesRepository {
@@ -28,23 +21,10 @@ export class ResourcesRepository {
    */
   async getResources(lessonId: string): Promise<DataResult<PagedData<ResourceModel>>> {
     try {
-      const envelope = await this.resourcesApi.getResources(resourcesPage, resourcesLimit, lessonId);
-      const body = envelope.body;
-      if (envelope.status !== 'success' || body === undefined) {
-        return DataResult.failure(new Failure(envelope.message ?? 'unknown'));
-      }
-      return DataResult.success(
-        new PagedData(
-          {
-            totalItems: body.totalItems ?? 0,
-            page: body.page ?? 1,
-            totalPages: body.totalPages ?? 0,
-            itemsInPage: body.itemsInPage ?? 0,
-            items: body.items,
-          },
-          ResourceModel.recordName,
-        ),
-      );
+      // The envelope is read here, not through makeNetworkReq: an HTTP error's answer is not looked at.
+      return handlePagedRes({
+        data: await this.resourcesApi.getResources(resourcesPage, resourcesLimit, lessonId),
+      });
     } catch (error) {
       if (error instanceof Failure) return DataResult.failure(error);
       return DataResult.failure(new Failure(textOf(error)));
