@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 
@@ -26,6 +28,7 @@ export default defineConfig(({ mode }) => {
   const policy = () => policySettings(process.cwd(), flavor);
   return {
     plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),

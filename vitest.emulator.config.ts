@@ -12,6 +12,7 @@ export default defineConfig({
   },
   resolve: {
     alias: {
+      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
       'firebase/auth': fileURLToPath(
         new URL('./node_modules/@firebase/auth/dist/esm/index.js', import.meta.url),
       ),

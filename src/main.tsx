@@ -1,13 +1,13 @@
 import { createRoot } from 'react-dom/client';
 
-import { startApp } from './main/start_app.tsx';
+import { startApp } from './startup/start_app.tsx';
 
 const container = document.getElementById('root');
 if (container) {
   if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__db-test') {
-    void import('./test_pages/db_test_page.tsx').then((m) => m.mountDbTestPage(container));
+    void import('./dev_pages/db_test_page.tsx').then((m) => m.mountDbTestPage(container));
   } else if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__decode-test') {
-    void import('./test_pages/decode_test_page.ts').then((m) => m.mountDecodeTestPage(container));
+    void import('./dev_pages/decode_test_page.ts').then((m) => m.mountDecodeTestPage(container));
   } else {
     void startApp(createRoot(container));
   }

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { Locator } from '../di/locator.ts';
-import { setupLocator } from '../di/setup_locator.ts';
-import { webMessaging } from '../platform/messaging/messaging_web.ts';
-import { fakeSettingsStore } from '../platform/settings/settings_store_fake.ts';
-import { startDemoStack, type DemoStack } from '../test/demo_stack.ts';
-import { Environment } from '../utils/environment.ts';
+import { Locator } from '@/di/locator.ts';
+import { setupLocator } from '@/di/setup_locator.ts';
+import { webMessaging } from '@/platform/messaging/messaging_web.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { startDemoStack, type DemoStack } from '@/test/demo_stack.ts';
+import { Environment } from '@/utils/environment.ts';
 import { AppDatabase } from './local/app_database.ts';
 import { nodeDatabaseConnector } from './local/drivers/node_database_connector.ts';
 import { AppRepository } from './repositories/app_repository.ts';

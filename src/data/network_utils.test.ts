@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../utils/debug_log.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
 import { GoalModel } from './models/goal_model.ts';
 import { PagedData } from './models/paged_data.ts';
 import {

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { debugLog } from '../utils/debug_log.ts';
+import { debugLog } from '@/utils/debug_log.ts';
 import { isJsonObject, listElementTypeName, ownEntry } from './models/record_kit.ts';
 import { PagedData } from './models/paged_data.ts';
 import { DataResult } from './models/result/data_result.ts';

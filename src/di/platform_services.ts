@@ -1,9 +1,9 @@
-import type { DatabaseConnector } from '../data/local/database_connector.ts';
-import type { JsonDecoder } from '../data/network/json_decoder.ts';
-import type { Auth } from '../platform/auth/auth.ts';
-import type { Device } from '../platform/device/device.ts';
-import type { Messaging } from '../platform/messaging/messaging.ts';
-import type { SettingsStore } from '../platform/settings/settings_store.ts';
+import type { DatabaseConnector } from '@/data/local/database_connector.ts';
+import type { JsonDecoder } from '@/data/network/json_decoder.ts';
+import type { Auth } from '@/platform/auth/auth.ts';
+import type { Device } from '@/platform/device/device.ts';
+import type { Messaging } from '@/platform/messaging/messaging.ts';
+import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 
 /** The device features the data layer stands on, chosen once per platform. */
 export interface PlatformServices {

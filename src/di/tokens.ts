@@ -1,7 +1,7 @@
-import type { Auth } from '../platform/auth/auth.ts';
-import type { Device } from '../platform/device/device.ts';
-import type { Messaging } from '../platform/messaging/messaging.ts';
-import type { SettingsStore } from '../platform/settings/settings_store.ts';
+import type { Auth } from '@/platform/auth/auth.ts';
+import type { Device } from '@/platform/device/device.ts';
+import type { Messaging } from '@/platform/messaging/messaging.ts';
+import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { Token } from './locator.ts';
 
 /** Locator keys of the device features the data layer uses. */

@@ -8,8 +8,8 @@ import { createApp, type DemoServer } from '../../server/src/app.ts';
 import { readConfig } from '../../server/src/config.ts';
 import { readDemoAccounts, seedAccounts, waitForHttp } from '../../server/src/seed_accounts.ts';
 import { emulatorTokenVerifier } from '../../server/src/token_verifier.ts';
-import type { Auth } from '../platform/auth/auth.ts';
-import { webAuth } from '../platform/auth/auth_web.ts';
+import type { Auth } from '@/platform/auth/auth.ts';
+import { webAuth } from '@/platform/auth/auth_web.ts';
 
 const emulatorHost = '127.0.0.1:9099';
 const projectId = 'demo-kelvo';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { buildHttpClient } from '../data/network/http_client.ts';
+import { buildHttpClient } from '@/data/network/http_client.ts';
 import type { HttpStub } from './http_stub.ts';
 
 /** The app's real HTTP client pointed at a stub, signed in as `uid` (or nobody). */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycleState } from './app_lifecycle.ts';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 import { FocusDetector } from './focus_detector.tsx';
 
 function setup(visible: boolean) {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { documentAppLifecycle, type AppLifecycleState } from './app_lifecycle.ts';
+import { documentAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 import { FocusTracker, type FocusCallbacks } from './focus_tracker.ts';
 
 export interface FocusDetectorProps extends FocusCallbacks {

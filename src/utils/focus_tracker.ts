@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from './app_lifecycle.ts';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
 export interface FocusCallbacks {
   readonly onFocusGain: () => void;

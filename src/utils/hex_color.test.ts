@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../ui/theme/colors/color.ts';
+import { Color } from '@/ui/theme/colors/color.ts';
 import { toHex } from './hex_color.ts';
 
 describe('toHex', () => {

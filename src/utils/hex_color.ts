@@ -1,4 +1,4 @@
-import type { Color } from '../ui/theme/colors/color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
 
 /** The colour as "#rrggbb" in lower case (alpha dropped), or "rrggbb" when `leadingHashSign` is false. */
 export function toHex(color: Color, options: { leadingHashSign?: boolean } = {}): string {

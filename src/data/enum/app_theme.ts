@@ -1,4 +1,4 @@
-import type { GoalModel } from '../models/goal_model.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
 import { defineWireEnum } from './wire_enum.ts';
 
 const members = defineWireEnum('AppTheme', { blue: 'blue', red: 'red', green: 'green', black: 'black' });

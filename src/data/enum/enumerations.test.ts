@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalModel } from '../models/goal_model.ts';
+import { GoalModel } from '@/data/models/goal_model.ts';
 import { AppTheme } from './app_theme.ts';
 import { DownloadState } from './download_state.ts';
 import { DownloadTaskStatus } from './download_task_status.ts';

@@ -1,6 +1,6 @@
-import { CourseModel } from '../models/course_model.ts';
-import type { GoalModel } from '../models/goal_model.ts';
-import { LocalCourse } from '../local/tables/course_table.ts';
+import { CourseModel } from '@/data/models/course_model.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
+import { LocalCourse } from '@/data/local/tables/course_table.ts';
 import { requiredId } from './required_id.ts';
 
 /**

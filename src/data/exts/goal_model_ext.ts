@@ -1,5 +1,5 @@
-import { GoalModel } from '../models/goal_model.ts';
-import { LocalGoal } from '../local/tables/goal_table.ts';
+import { GoalModel } from '@/data/models/goal_model.ts';
+import { LocalGoal } from '@/data/local/tables/goal_table.ts';
 import { requiredId } from './required_id.ts';
 
 /** Conversions between goal records and goal rows. */

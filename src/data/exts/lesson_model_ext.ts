@@ -1,5 +1,5 @@
-import { LessonModel } from '../models/lesson_model.ts';
-import { LocalLesson } from '../local/tables/lesson_table.ts';
+import { LessonModel } from '@/data/models/lesson_model.ts';
+import { LocalLesson } from '@/data/local/tables/lesson_table.ts';
 import { requiredId } from './required_id.ts';
 
 /** Conversions between lesson records and lesson rows; the nested course, video group and renditions are not kept. */

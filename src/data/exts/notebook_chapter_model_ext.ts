@@ -1,5 +1,5 @@
-import { NotebookChapterModel } from '../models/notebook_chapter_model.ts';
-import { LocalNotebookChapter } from '../local/tables/notebook_chapter_table.ts';
+import { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
+import { LocalNotebookChapter } from '@/data/local/tables/notebook_chapter_table.ts';
 import { requiredId } from './required_id.ts';
 
 /** Conversions between chapter records and chapter rows; the nested notebook and resource are not kept. */

@@ -1,6 +1,6 @@
-import type { GoalModel } from '../models/goal_model.ts';
-import { NotebookModel } from '../models/notebook_model.ts';
-import { LocalNotebook } from '../local/tables/notebook_table.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
+import { NotebookModel } from '@/data/models/notebook_model.ts';
+import { LocalNotebook } from '@/data/local/tables/notebook_table.ts';
 import { requiredId } from './required_id.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { VideoGroupModel } from '../models/video_group_model.ts';
-import { LocalVideoGroup } from '../local/tables/video_group_table.ts';
+import type { VideoGroupModel } from '@/data/models/video_group_model.ts';
+import { LocalVideoGroup } from '@/data/local/tables/video_group_table.ts';
 import { requiredId } from './required_id.ts';
 
 /** Video group records to rows; a stored group is never read back as a record. */

@@ -1,4 +1,4 @@
-import type { DownloadState } from '../enum/download_state.ts';
+import type { DownloadState } from '@/data/enum/download_state.ts';
 import {
   defineLocalRecord,
   enumMember,

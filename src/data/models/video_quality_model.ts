@@ -1,4 +1,4 @@
-import type { VideoQualityEnum } from '../enum/video_quality_enum.ts';
+import type { VideoQualityEnum } from '@/data/enum/video_quality_enum.ts';
 import {
   defineLocalRecord,
   enumMember,

@@ -1,4 +1,4 @@
-import { VideoQualityEnum } from '../enum/video_quality_enum.ts';
+import { VideoQualityEnum } from '@/data/enum/video_quality_enum.ts';
 import { VideoQualityModel } from './video_quality_model.ts';
 import type { VideoQualityRemoteModel } from './video_quality_remote_model.ts';
 

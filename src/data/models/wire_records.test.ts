@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DownloadState } from '../enum/download_state.ts';
-import { SectionContentType } from '../enum/section_content_type.ts';
-import { VideoQualityEnum } from '../enum/video_quality_enum.ts';
+import { DownloadState } from '@/data/enum/download_state.ts';
+import { SectionContentType } from '@/data/enum/section_content_type.ts';
+import { VideoQualityEnum } from '@/data/enum/video_quality_enum.ts';
 import { ComboOfferModel } from './combo_offer_model.ts';
 import { CourseModel } from './course_model.ts';
 import { DownloadStatusModel } from './download_status_model.ts';

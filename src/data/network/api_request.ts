@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { isJsonObject } from '../models/record_kit.ts';
-import type { ResponseHolder } from '../network_utils.ts';
+import { isJsonObject } from '@/data/models/record_kit.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
 import { formRequest } from './http_client.ts';
 import type { WireParams } from './query_string.ts';
 

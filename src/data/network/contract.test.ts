@@ -2,11 +2,11 @@ import type { AxiosInstance } from 'axios';
 import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { makeApiServices } from '../../test/api_services.ts';
-import { startDemoStack, type DemoStack } from '../../test/demo_stack.ts';
-import { OrderItemType } from '../enum/order_item_type.ts';
-import { VocabType } from '../enum/vocab_type.ts';
-import type { ResponseHolder } from '../network_utils.ts';
+import { makeApiServices } from '@/test/api_services.ts';
+import { startDemoStack, type DemoStack } from '@/test/demo_stack.ts';
+import { OrderItemType } from '@/data/enum/order_item_type.ts';
+import { VocabType } from '@/data/enum/vocab_type.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
 import { buildHttpClient } from './http_client.ts';
 import { SignupUserRequest } from './requests/signup_user_request.ts';
 import { SubmitReviewRequest } from './requests/submit_review_request.ts';

@@ -2,9 +2,9 @@ import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '../../test/http_stub.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import { makeNetworkReq, type NetworkCall } from '../network_utils.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { makeNetworkReq, type NetworkCall } from '@/data/network_utils.ts';
 import { buildHttpClient, notSignedInMessage } from './http_client.ts';
 import type { HttpSession, TokenUser } from './http_session.ts';
 import { CoursesApiService } from './services/courses_api_service.ts';

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '../../test/http_stub.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
 import { buildHttpClient, formRequest, notSignedInMessage } from './http_client.ts';
 import type { HttpSession, TokenUser } from './http_session.ts';
 import { joinAddress } from './query_string.ts';

@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Device } from '../../platform/device/device.ts';
-import { debugLog } from '../../utils/debug_log.ts';
+import type { Device } from '@/platform/device/device.ts';
+import { debugLog } from '@/utils/debug_log.ts';
 import type { HttpSession } from './http_session.ts';
 import { inlineJsonDecoder, type JsonDecoder } from './json_decoder.ts';
 import { encodeParams, joinAddress, type WireParams } from './query_string.ts';

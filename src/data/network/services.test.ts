@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { makeApiServices, type ApiServices } from '../../test/api_services.ts';
-import { HttpStub } from '../../test/http_stub.ts';
-import { OrderItemType } from '../enum/order_item_type.ts';
-import { VocabType } from '../enum/vocab_type.ts';
+import { makeApiServices, type ApiServices } from '@/test/api_services.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { OrderItemType } from '@/data/enum/order_item_type.ts';
+import { VocabType } from '@/data/enum/vocab_type.ts';
 import { buildHttpClient } from './http_client.ts';
 import { SignupUserRequest } from './requests/signup_user_request.ts';
 import { SubmitReviewRequest } from './requests/submit_review_request.ts';

@@ -1,8 +1,8 @@
-import type { HelpPageModel } from '../models/help_page_model.ts';
-import type { HomePageModel } from '../models/home_page_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { AppApiService } from '../network/services/app_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { HelpPageModel } from '@/data/models/help_page_model.ts';
+import type { HomePageModel } from '@/data/models/home_page_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { AppApiService } from '@/data/network/services/app_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 
 /** The home feed and the help contacts, straight from the server; nothing is stored. */
 export class AppRepository {

@@ -2,14 +2,14 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import type { ApplicationVerifier } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { Auth } from '../../platform/auth/auth.ts';
-import { webAuth } from '../../platform/auth/auth_web.ts';
-import { webMessaging } from '../../platform/messaging/messaging_web.ts';
-import { fakeSettingsStore } from '../../platform/settings/settings_store_fake.ts';
-import { HttpStub } from '../../test/http_stub.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import { buildHttpClient } from '../network/http_client.ts';
-import { AuthApiService } from '../network/services/auth_api_service.ts';
+import type { Auth } from '@/platform/auth/auth.ts';
+import { webAuth } from '@/platform/auth/auth_web.ts';
+import { webMessaging } from '@/platform/messaging/messaging_web.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { buildHttpClient } from '@/data/network/http_client.ts';
+import { AuthApiService } from '@/data/network/services/auth_api_service.ts';
 import { AuthRepository } from './auth_repository.ts';
 import { SettingsRepository } from './settings_repository.ts';
 

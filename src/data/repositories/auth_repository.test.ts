@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { AuthAccount } from '../../platform/auth/auth.ts';
-import { authError, FakeAuth } from '../../platform/auth/auth_fake.ts';
-import { webMessaging } from '../../platform/messaging/messaging_web.ts';
-import { fakeSettingsStore } from '../../platform/settings/settings_store_fake.ts';
-import { HttpStub } from '../../test/http_stub.ts';
-import { buildHttpClient } from '../network/http_client.ts';
-import { AuthApiService } from '../network/services/auth_api_service.ts';
+import type { AuthAccount } from '@/platform/auth/auth.ts';
+import { authError, FakeAuth } from '@/platform/auth/auth_fake.ts';
+import { webMessaging } from '@/platform/messaging/messaging_web.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { buildHttpClient } from '@/data/network/http_client.ts';
+import { AuthApiService } from '@/data/network/services/auth_api_service.ts';
 import { AuthRepository } from './auth_repository.ts';
 import { SettingsRepository } from './settings_repository.ts';
 

@@ -6,13 +6,13 @@ import {
   type AuthAccount,
   type PhoneCredential,
   type PhoneVerificationCallbacks,
-} from '../../platform/auth/auth.ts';
-import type { Messaging } from '../../platform/messaging/messaging.ts';
-import { debugLog } from '../../utils/debug_log.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { UserModel } from '../models/user_model.ts';
-import type { AuthApiService } from '../network/services/auth_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+} from '@/platform/auth/auth.ts';
+import type { Messaging } from '@/platform/messaging/messaging.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { UserModel } from '@/data/models/user_model.ts';
+import type { AuthApiService } from '@/data/network/services/auth_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 import type { SettingsRepository } from './settings_repository.ts';
 
 const tag = 'AuthRepository';

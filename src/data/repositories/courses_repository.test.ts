@@ -1,19 +1,19 @@
 import { firstValueFrom, skip, take, toArray, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '../../test/http_stub.ts';
-import { stubHttpClient } from '../../test/stub_http_client.ts';
-import { openTempDatabase, type TempDatabase } from '../../test/temp_database.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import type { OfflineVideoDao } from '../local/daos/offline_video_dao.ts';
-import { LocalCourse } from '../local/tables/course_table.ts';
-import { LocalGoal } from '../local/tables/goal_table.ts';
-import { LocalLesson } from '../local/tables/lesson_table.ts';
-import { LocalOfflineVideo } from '../local/tables/offline_video_table.ts';
-import { LocalOwnedCourse } from '../local/tables/owned_course_table.ts';
-import { LocalVideo } from '../local/tables/video_table.ts';
-import { LocalVideoGroup } from '../local/tables/video_group_table.ts';
-import { CoursesApiService } from '../network/services/courses_api_service.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { stubHttpClient } from '@/test/stub_http_client.ts';
+import { openTempDatabase, type TempDatabase } from '@/test/temp_database.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import type { OfflineVideoDao } from '@/data/local/daos/offline_video_dao.ts';
+import { LocalCourse } from '@/data/local/tables/course_table.ts';
+import { LocalGoal } from '@/data/local/tables/goal_table.ts';
+import { LocalLesson } from '@/data/local/tables/lesson_table.ts';
+import { LocalOfflineVideo } from '@/data/local/tables/offline_video_table.ts';
+import { LocalOwnedCourse } from '@/data/local/tables/owned_course_table.ts';
+import { LocalVideo } from '@/data/local/tables/video_table.ts';
+import { LocalVideoGroup } from '@/data/local/tables/video_group_table.ts';
+import { CoursesApiService } from '@/data/network/services/courses_api_service.ts';
 import { CoursesRepository } from './courses_repository.ts';
 
 const now = Date.parse('2026-12-21T10:00:00Z');

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
 
-import { GoalModelExt } from '../exts/goal_model_ext.ts';
-import type { GoalDao } from '../local/daos/goal_dao.ts';
-import type { GoalModel } from '../models/goal_model.ts';
-import { debugLog } from '../../utils/debug_log.ts';
+import { GoalModelExt } from '@/data/exts/goal_model_ext.ts';
+import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
+import { debugLog } from '@/utils/debug_log.ts';
 
 /**
  * The stored goals by id, kept current from the goal table. Records built before a goal

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 
-import type { GoalDao } from '../local/daos/goal_dao.ts';
-import type { GoalModel } from '../models/goal_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { GoalsApiService } from '../network/services/goals_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { GoalsApiService } from '@/data/network/services/goals_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 import { GoalsRepositoryHelper } from './goals_repository_helper.ts';
 
 /** The exam goals: from the server, kept in the local store, and the user's choice among them. */

@@ -1,10 +1,10 @@
 import { map, type Observable } from 'rxjs';
 
-import { debugLog } from '../../utils/debug_log.ts';
-import { GoalModelExt } from '../exts/goal_model_ext.ts';
-import type { GoalDao } from '../local/daos/goal_dao.ts';
-import type { GoalModel } from '../models/goal_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { GoalModelExt } from '@/data/exts/goal_model_ext.ts';
+import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
 
 const tag = 'GoalsRepositoryHelper';
 

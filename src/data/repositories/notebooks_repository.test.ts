@@ -1,14 +1,14 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '../../test/http_stub.ts';
-import { stubHttpClient } from '../../test/stub_http_client.ts';
-import { openTempDatabase, type TempDatabase } from '../../test/temp_database.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import { LocalNotebook } from '../local/tables/notebook_table.ts';
-import { LocalNotebookChapter } from '../local/tables/notebook_chapter_table.ts';
-import { LocalOwnedNotebook } from '../local/tables/owned_notebook_table.ts';
-import { NotebooksApiService } from '../network/services/notebooks_api_service.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import { stubHttpClient } from '@/test/stub_http_client.ts';
+import { openTempDatabase, type TempDatabase } from '@/test/temp_database.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { LocalNotebook } from '@/data/local/tables/notebook_table.ts';
+import { LocalNotebookChapter } from '@/data/local/tables/notebook_chapter_table.ts';
+import { LocalOwnedNotebook } from '@/data/local/tables/owned_notebook_table.ts';
+import { NotebooksApiService } from '@/data/network/services/notebooks_api_service.ts';
 import { NotebooksRepository } from './notebooks_repository.ts';
 
 const now = Date.parse('2026-12-21T10:00:00Z');

@@ -1,15 +1,15 @@
 import type { Observable } from 'rxjs';
 
-import type { GoalDao } from '../local/daos/goal_dao.ts';
-import type { NotebookChapterDao } from '../local/daos/notebook_chapter_dao.ts';
-import type { NotebookDao } from '../local/daos/notebook_dao.ts';
-import type { NotebookChapterAccessibleModel } from '../models/notebook_chapter_accessible_model.ts';
-import type { NotebookChapterModel } from '../models/notebook_chapter_model.ts';
-import type { NotebookModel } from '../models/notebook_model.ts';
-import type { PagedData } from '../models/paged_data.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { NotebooksApiService } from '../network/services/notebooks_api_service.ts';
-import { makeNetworkReq, makePagedNetworkReq } from '../network_utils.ts';
+import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import type { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
+import type { NotebookDao } from '@/data/local/daos/notebook_dao.ts';
+import type { NotebookChapterAccessibleModel } from '@/data/models/notebook_chapter_accessible_model.ts';
+import type { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
+import type { NotebookModel } from '@/data/models/notebook_model.ts';
+import type { PagedData } from '@/data/models/paged_data.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { NotebooksApiService } from '@/data/network/services/notebooks_api_service.ts';
+import { makeNetworkReq, makePagedNetworkReq } from '@/data/network_utils.ts';
 import type { AuthRepository } from './auth_repository.ts';
 import { NotebooksRepositoryHelper } from './notebooks_repository_helper.ts';
 

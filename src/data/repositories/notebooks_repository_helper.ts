@@ -1,16 +1,16 @@
 import { combineLatest, map, of, type Observable } from 'rxjs';
 
-import { debugLog } from '../../utils/debug_log.ts';
-import { NotebookChapterModelExt } from '../exts/notebook_chapter_model_ext.ts';
-import { NotebookModelExt } from '../exts/notebook_model_ext.ts';
-import type { GoalDao } from '../local/daos/goal_dao.ts';
-import type { NotebookChapterDao } from '../local/daos/notebook_chapter_dao.ts';
-import type { NotebookDao } from '../local/daos/notebook_dao.ts';
-import { LocalOwnedNotebook } from '../local/tables/owned_notebook_table.ts';
-import type { NotebookChapterModel } from '../models/notebook_chapter_model.ts';
-import type { NotebookModel } from '../models/notebook_model.ts';
-import type { PagedData } from '../models/paged_data.ts';
-import type { DataResult } from '../models/result/data_result.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { NotebookChapterModelExt } from '@/data/exts/notebook_chapter_model_ext.ts';
+import { NotebookModelExt } from '@/data/exts/notebook_model_ext.ts';
+import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import type { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
+import type { NotebookDao } from '@/data/local/daos/notebook_dao.ts';
+import { LocalOwnedNotebook } from '@/data/local/tables/owned_notebook_table.ts';
+import type { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
+import type { NotebookModel } from '@/data/models/notebook_model.ts';
+import type { PagedData } from '@/data/models/paged_data.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
 import { GoalMap, isOwnedUntil } from './goal_map.ts';
 
 const tag = 'NotebooksRepositoryHelper';

@@ -1,9 +1,9 @@
-import type { OrderItemType } from '../enum/order_item_type.ts';
-import type { OrderModel } from '../models/order_model.ts';
-import type { ProceedToPaymentModel } from '../models/result/proceed_to_payment_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { OrdersApiService } from '../network/services/orders_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { OrderItemType } from '@/data/enum/order_item_type.ts';
+import type { OrderModel } from '@/data/models/order_model.ts';
+import type { ProceedToPaymentModel } from '@/data/models/result/proceed_to_payment_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { OrdersApiService } from '@/data/network/services/orders_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 
 /** Orders for one item, their coupon and reward points, and the step to payment; nothing is stored. */
 export class OrdersRepository {

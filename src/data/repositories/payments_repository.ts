@@ -1,8 +1,8 @@
-import type { PagedData } from '../models/paged_data.ts';
-import type { PaymentModel } from '../models/payment_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { PaymentsApiService } from '../network/services/payments_api_service.ts';
-import { makeNetworkReq, makePagedNetworkReq } from '../network_utils.ts';
+import type { PagedData } from '@/data/models/paged_data.ts';
+import type { PaymentModel } from '@/data/models/payment_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { PaymentsApiService } from '@/data/network/services/payments_api_service.ts';
+import { makeNetworkReq, makePagedNetworkReq } from '@/data/network_utils.ts';
 
 /** Payments shown per page of the payment history. */
 export const paymentsPageLimit = 15;

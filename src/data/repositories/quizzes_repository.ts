@@ -1,9 +1,9 @@
-import type { QuizInfoOnDateModel } from '../models/quiz_info_on_date_model.ts';
-import type { QuizModel } from '../models/quiz_model.ts';
-import type { QuizResultModel } from '../models/quiz_result_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { QuizzesApiService } from '../network/services/quizzes_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { QuizInfoOnDateModel } from '@/data/models/quiz_info_on_date_model.ts';
+import type { QuizModel } from '@/data/models/quiz_model.ts';
+import type { QuizResultModel } from '@/data/models/quiz_result_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { QuizzesApiService } from '@/data/network/services/quizzes_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 
 /** Daily quizzes, mock tests, attempts and results, straight from the server; nothing is stored. */
 export class QuizzesRepository {

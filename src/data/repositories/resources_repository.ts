@@ -1,9 +1,9 @@
-import type { PagedData } from '../models/paged_data.ts';
-import type { ResourceModel } from '../models/resource_model.ts';
-import { DataResult } from '../models/result/data_result.ts';
-import { Failure } from '../models/result/failure.ts';
-import type { ResourcesApiService } from '../network/services/resources_api_service.ts';
-import { handlePagedRes, textOf } from '../network_utils.ts';
+import type { PagedData } from '@/data/models/paged_data.ts';
+import type { ResourceModel } from '@/data/models/resource_model.ts';
+import { DataResult } from '@/data/models/result/data_result.ts';
+import { Failure } from '@/data/models/result/failure.ts';
+import type { ResourcesApiService } from '@/data/network/services/resources_api_service.ts';
+import { handlePagedRes, textOf } from '@/data/network_utils.ts';
 
 /** A lesson's resources come in one page holding all of them. */
 const resourcesPage = 1;

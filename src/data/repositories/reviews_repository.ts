@@ -1,8 +1,8 @@
-import type { ReviewModel } from '../models/review_model.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { SubmitReviewRequest } from '../network/requests/submit_review_request.ts';
-import type { ReviewApiService } from '../network/services/review_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { ReviewModel } from '@/data/models/review_model.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
+import type { ReviewApiService } from '@/data/network/services/review_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 
 /** An empty id is no id: the review screen passes "" for the ids it has not got. */
 function idOrAbsent(id: string | undefined): string | undefined {

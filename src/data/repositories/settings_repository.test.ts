@@ -1,10 +1,10 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { fakeSettingsStore } from '../../platform/settings/settings_store_fake.ts';
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import { AppTheme } from '../enum/app_theme.ts';
-import { UserModel } from '../models/user_model.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { UserModel } from '@/data/models/user_model.ts';
 import { SettingsRepository } from './settings_repository.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { catchError, map, of, type Observable } from 'rxjs';
 
-import type { SettingsStore } from '../../platform/settings/settings_store.ts';
-import { debugLog } from '../../utils/debug_log.ts';
-import { AppTheme } from '../enum/app_theme.ts';
-import { isJsonObject } from '../models/record_kit.ts';
-import { UserModel } from '../models/user_model.ts';
+import type { SettingsStore } from '@/platform/settings/settings_store.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { isJsonObject } from '@/data/models/record_kit.ts';
+import { UserModel } from '@/data/models/user_model.ts';
 
 const appThemeKey = 'app_theme';
 const localUserKey = 'local_user';

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { fakeSettingsStore } from '../../platform/settings/settings_store_fake.ts';
-import { HttpStub } from '../../test/http_stub.ts';
-import type { UserModel } from '../models/user_model.ts';
-import { buildHttpClient } from '../network/http_client.ts';
-import { SignupUserRequest } from '../network/requests/signup_user_request.ts';
-import { UserApiService } from '../network/services/user_api_service.ts';
-import { somethingWentWrong } from '../network_utils.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { HttpStub } from '@/test/http_stub.ts';
+import type { UserModel } from '@/data/models/user_model.ts';
+import { buildHttpClient } from '@/data/network/http_client.ts';
+import { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
+import { UserApiService } from '@/data/network/services/user_api_service.ts';
+import { somethingWentWrong } from '@/data/network_utils.ts';
 import { SettingsRepository } from './settings_repository.ts';
 import { UserRepository } from './user_repository.ts';
 

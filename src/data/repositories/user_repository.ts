@@ -1,13 +1,13 @@
 import { firstValueFrom, Subject, type Observable } from 'rxjs';
 
-import { debugLog } from '../../utils/debug_log.ts';
-import { DataResult } from '../models/result/data_result.ts';
-import { Failure } from '../models/result/failure.ts';
-import type { UserModel } from '../models/user_model.ts';
-import type { SignupUserRequest } from '../network/requests/signup_user_request.ts';
-import type { UserApiService } from '../network/services/user_api_service.ts';
-import type { UserResponseModel } from '../network/responses/user_response_model.ts';
-import { makeNetworkReq, somethingWentWrong, type ResponseHolder } from '../network_utils.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { DataResult } from '@/data/models/result/data_result.ts';
+import { Failure } from '@/data/models/result/failure.ts';
+import type { UserModel } from '@/data/models/user_model.ts';
+import type { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
+import type { UserApiService } from '@/data/network/services/user_api_service.ts';
+import type { UserResponseModel } from '@/data/network/responses/user_response_model.ts';
+import { makeNetworkReq, somethingWentWrong, type ResponseHolder } from '@/data/network_utils.ts';
 import type { SettingsRepository } from './settings_repository.ts';
 
 const tag = 'UserRepository';

@@ -1,8 +1,8 @@
-import type { VocabType } from '../enum/vocab_type.ts';
-import type { DataResult } from '../models/result/data_result.ts';
-import type { VocabsInfoOnDateModel } from '../models/vocabs_info_on_date_model.ts';
-import type { VocabsApiService } from '../network/services/vocabs_api_service.ts';
-import { makeNetworkReq } from '../network_utils.ts';
+import type { VocabType } from '@/data/enum/vocab_type.ts';
+import type { DataResult } from '@/data/models/result/data_result.ts';
+import type { VocabsInfoOnDateModel } from '@/data/models/vocabs_info_on_date_model.ts';
+import type { VocabsApiService } from '@/data/network/services/vocabs_api_service.ts';
+import { makeNetworkReq } from '@/data/network_utils.ts';
 
 /** Daily and saved vocabulary, straight from the server; nothing is stored. */
 export class VocabsRepository {

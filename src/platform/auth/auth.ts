@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { HttpSession } from '../../data/network/http_session.ts';
+import type { HttpSession } from '@/data/network/http_session.ts';
 
 /** The signed-in account of the authentication service. */
 export interface AuthAccount {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fakeSettingsStore } from '../settings/settings_store_fake.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { webDevice } from './device_web.ts';
 
 describe('webDevice', () => {

@@ -1,4 +1,4 @@
-import type { SettingsStore } from '../settings/settings_store.ts';
+import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import type { Device, PackageInfo } from './device.ts';
 
 const deviceIdKey = 'device_id';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakeBackButton } from '../../platform/back_button/back_button_fake.ts';
+import { FakeBackButton } from '@/platform/back_button/back_button_fake.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
 import { MemoryHistory } from './memory_history.ts';

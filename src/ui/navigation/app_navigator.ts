@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
-import type { BackButton } from '../../platform/back_button/back_button.ts';
+import type { BackButton } from '@/platform/back_button/back_button.ts';
 import type { LocationQuery } from './build_location.ts';
 import type { HistoryPop, NavigatorHistory } from './navigator_history.ts';
 import type { RouteArguments, RouteDefinition } from './route_definition.ts';

@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { createHolderContext } from '../../common_bloc/base/holder_provider.tsx';
-import { AppTheme } from '../../data/enum/app_theme.ts';
-import { ThemeColors } from '../theme/colors/theme_colors.ts';
-import { getAppTheme, useAppColors } from '../theme/theme_utils.ts';
+import { createHolderContext } from '@/state/base/holder_provider.tsx';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { ThemeColors } from '@/ui/theme/colors/theme_colors.ts';
+import { getAppTheme, useAppColors } from '@/ui/theme/theme_utils.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';

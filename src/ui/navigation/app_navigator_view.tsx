@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { ThemedWidget } from '../theme/themed_widget.tsx';
+import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator, NavigatorEntry } from './app_navigator.ts';
 import { ErrorPage } from './error_page.tsx';
 import { NavigatorContext, useNavigatorEntries } from './navigator_context.ts';

@@ -1,4 +1,4 @@
-import type { BackButton } from '../../platform/back_button/back_button.ts';
+import type { BackButton } from '@/platform/back_button/back_button.ts';
 import { AppNavigator } from './app_navigator.ts';
 import { BrowserHistory } from './browser_history.ts';
 import type { RouteDefinition } from './route_definition.ts';

@@ -1,7 +1,7 @@
 // How routes read their screens' arguments from the query. Every value is a text; a bare key
 // reads as "" and a key that is not written at all as undefined.
 
-import { OrderItemType } from '../../data/enum/order_item_type.ts';
+import { OrderItemType } from '@/data/enum/order_item_type.ts';
 import { decodeQueryComponent } from './location_codec.ts';
 
 type Query = ReadonlyMap<string, string>;

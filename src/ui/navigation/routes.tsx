@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { BackButton } from '../../platform/back_button/back_button.ts';
-import { ThemedWidget } from '../theme/themed_widget.tsx';
+import type { BackButton } from '@/platform/back_button/back_button.ts';
+import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { createBrowserNavigator } from './create_browser_navigator.ts';
 import { ErrorPage } from './error_page.tsx';
@@ -18,12 +18,12 @@ import type { RouteArguments, RouteDefinition } from './route_definition.ts';
 import { RouteError } from './route_error.ts';
 
 // Screens away from the start of the app load when first shown.
-const HelpPage = lazyPage(async () => (await import('../presentation/help/help_page.tsx')).HelpPage);
+const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help_page.tsx')).HelpPage);
 const SavedScreen = lazyPage(
-  async () => (await import('../presentation/saved_screen/saved_screen.tsx')).SavedScreen,
+  async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
 const DebugScreen = lazyPage(
-  async () => (await import('../presentation/debug/debug_screen.tsx')).DebugScreen,
+  async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
 
 /** What a page given to the route table receives. */

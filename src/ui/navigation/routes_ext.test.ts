@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { OrderItemType } from '../../data/enum/order_item_type.ts';
-import { PaymentStatus } from '../../data/enum/payment_status.ts';
+import { OrderItemType } from '@/data/enum/order_item_type.ts';
+import { PaymentStatus } from '@/data/enum/payment_status.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
 import { appRoutes } from './routes.tsx';

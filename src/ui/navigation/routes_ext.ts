@@ -2,8 +2,8 @@
 // written in one place. Every key an operation lists goes into the location, an absent value as
 // the bare key (which the route reads as ""); keys an operation does not list read as absent.
 
-import type { OrderItemType } from '../../data/enum/order_item_type.ts';
-import type { PaymentStatus } from '../../data/enum/payment_status.ts';
+import type { OrderItemType } from '@/data/enum/order_item_type.ts';
+import type { PaymentStatus } from '@/data/enum/payment_status.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { encodeQueryComponent } from './location_codec.ts';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '../../data/enum/app_theme.ts';
+import type { AppTheme } from '@/data/enum/app_theme.ts';
 
 /**
  * Reads the session's theme (the signed-in user's goal) at the moment of the call, without

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../data/enum/app_theme.ts';
-import { GoalModel } from '../../data/models/goal_model.ts';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { GoalModel } from '@/data/models/goal_model.ts';
 import {
   colors,
   getAppColorsFromAppTheme,

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { GoalModel } from '../../data/models/goal_model.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
 import {
   appThemeFromGoalOrContext,
   appThemeFromStringOrContext,

@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { GoalModel } from '../../data/models/goal_model.ts';
+import type { GoalModel } from '@/data/models/goal_model.ts';
 import { appThemeFromGoalOrContext, useAppTheme, useThemeViewContext } from './theme_utils.ts';
 
 export interface ThemedWidgetBuilderProps {

@@ -4,8 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
-import { useIsLargerThanTablet } from '../theme/breakpoints.ts';
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
 

@@ -3,8 +3,8 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import type { Color } from '../theme/colors/color.ts';
-import { useAppColors } from '../theme/theme_utils.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { paddingOf, type EdgeInsets } from './edge_insets.ts';
 import { useLongPress } from './use_long_press.ts';
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { captureDebugLog } from '../../utils/debug_log.ts';
-import { AppNavigatorView } from '../navigation/app_navigator_view.tsx';
-import { createMemoryNavigator } from '../navigation/create_memory_navigator.ts';
-import { AppServicesContext } from '../presentation/main/app_services.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
+import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
+import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { AppMarkdownText } from './app_markdown_text.tsx';
 import { renderInApp } from './testing/render_in_app.tsx';
 import { testAppServices } from './testing/test_app_services.ts';

@@ -3,11 +3,11 @@ import { useContext, type MouseEvent, type ReactNode } from 'react';
 import Markdown, { defaultUrlTransform, type Components, type UrlTransform } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 
-import { debugLog } from '../../utils/debug_log.ts';
-import { linkTarget } from '../../utils/link_target.ts';
-import { NavigatorContext } from '../navigation/navigator_context.ts';
-import { useAppServices } from '../presentation/main/app_services.ts';
-import { useAppColors } from '../theme/theme_utils.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { linkTarget } from '@/utils/link_target.ts';
+import { NavigatorContext } from '@/ui/navigation/navigator_context.ts';
+import { useAppServices } from '@/ui/shell/app_services.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { remarkEmojiShortCodes } from './emoji_short_codes.ts';
 
 const tag = 'AppMarkdownText';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { useDefaultTabController } from './default_tab_controller.tsx';
 import { useTabIndex, type TabController } from './tab_controller.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ThemedWidget } from '../theme/themed_widget.tsx';
+import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import { Avatar } from './avatar.tsx';
 import { renderInApp } from './testing/render_in_app.tsx';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 
-import avatarPicture from '../../assets/images/avatar.jpg';
-import { buildSettings } from '../../utils/build_settings.ts';
-import { useSessionThemeReader } from '../theme/session_theme.ts';
-import { getAppColorsFromAppTheme } from '../theme/theme_utils.ts';
+import avatarPicture from '@/assets/images/avatar.jpg';
+import { buildSettings } from '@/utils/build_settings.ts';
+import { useSessionThemeReader } from '@/ui/theme/session_theme.ts';
+import { getAppColorsFromAppTheme } from '@/ui/theme/theme_utils.ts';
 import { AvatarClipper } from './avatar_clipper.tsx';
 import { avatarServiceAddress } from './avatar_service_address.ts';
 import { ImageViewer } from './image_viewer.tsx';

@@ -1,5 +1,5 @@
-import { toHex } from '../../utils/hex_color.ts';
-import type { AppColors1 } from '../theme/colors/app_colors1.ts';
+import { toHex } from '@/utils/hex_color.ts';
+import type { AppColors1 } from '@/ui/theme/colors/app_colors1.ts';
 
 /**
  * The address at which the avatar-image service draws the name's initials: its "/api/" path

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import type { Color } from '../theme/colors/color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
 import { AppIcon } from './icon/app_icon.tsx';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { toHex } from '../../utils/hex_color.ts';
+import { toHex } from '@/utils/hex_color.ts';
 import { ErrorIllustration } from './error_illustration.ts';
 import { ErrorLayout } from './error_layout.tsx';
 import { renderInApp, testColors } from './testing/render_in_app.tsx';

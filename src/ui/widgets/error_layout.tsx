@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import { somethingWentWrong } from '../../data/network_utils.ts';
-import { useAppLocalizations } from '../../l10n/app_localizations_scope.tsx';
-import { useAppColors } from '../theme/theme_utils.ts';
-import { Debouncer } from '../../utils/debouncer.ts';
+import { somethingWentWrong } from '@/data/network_utils.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { Debouncer } from '@/utils/debouncer.ts';
 import { SecondaryButton } from './buttons/secondary_button.tsx';
 import { ErrorIllustration } from './error_illustration.ts';
 import { Spinner } from './spinner.tsx';

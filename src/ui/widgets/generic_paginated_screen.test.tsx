@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { GenericPaginatedBloc } from '../../common_bloc/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '../../common_bloc/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import { PagedData } from '../../data/models/paged_data.ts';
-import { DataResult } from '../../data/models/result/data_result.ts';
-import { Failure } from '../../data/models/result/failure.ts';
+import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
+import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
+import { PagedData } from '@/data/models/paged_data.ts';
+import { DataResult } from '@/data/models/result/data_result.ts';
+import { Failure } from '@/data/models/result/failure.ts';
 import { GenericPaginatedScreen } from './generic_paginated_screen.tsx';
 import { renderInApp } from './testing/render_in_app.tsx';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useGenericPaginatedBloc } from '../../common_bloc/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import { useAppLocalizations } from '../../l10n/app_localizations_scope.tsx';
+import { useGenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import type { EdgeInsets } from './edge_insets.ts';
 import { ErrorIllustration } from './error_illustration.ts';
 import { ErrorLayout } from './error_layout.tsx';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 
-import { useAppLocalizations } from '../../l10n/app_localizations_scope.tsx';
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { objectFitOf, type BoxFit } from './box_fit.ts';
 import { SecondaryButton } from './buttons/secondary_button.tsx';
 

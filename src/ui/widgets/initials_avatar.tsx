@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 
 export interface InitialsAvatarProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
-import type { Color } from '../theme/colors/color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
 
 export interface InkWrapperProps {
   /** The theme's ripple colour when absent. */

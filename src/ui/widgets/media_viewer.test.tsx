@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { MediaModel } from '../../data/models/media_model.ts';
+import { MediaModel } from '@/data/models/media_model.ts';
 import { MediaViewer } from './media_viewer.tsx';
 import { renderInApp } from './testing/render_in_app.tsx';
 

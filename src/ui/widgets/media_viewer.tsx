@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
-import type { MediaModel } from '../../data/models/media_model.ts';
-import { ListVideoQualityModelExtension } from '../../data/models/video_quality_model_extension.ts';
+import type { MediaModel } from '@/data/models/media_model.ts';
+import { ListVideoQualityModelExtension } from '@/data/models/video_quality_model_extension.ts';
 import { objectFitOf, type BoxFit } from './box_fit.ts';
 import { ImageViewer } from './image_viewer.tsx';
 

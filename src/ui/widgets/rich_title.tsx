@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import bankPicture from '../../assets/title_images/bank.png';
-import defencePicture from '../../assets/title_images/defence.png';
-import sscPicture from '../../assets/title_images/ssc.png';
+import bankPicture from '@/assets/title_images/bank.png';
+import defencePicture from '@/assets/title_images/defence.png';
+import sscPicture from '@/assets/title_images/ssc.png';
 
 export interface RichTitleProps {
   readonly text: string;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import type { Color } from '../theme/colors/color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
 
 /** Where a gradient starts or ends along the strip. */
 export type StripAlignment = 'top' | 'bottom' | 'left' | 'right';

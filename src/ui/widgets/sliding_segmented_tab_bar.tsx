@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
-import { useIsLargerThanTablet } from '../theme/breakpoints.ts';
-import type { Color } from '../theme/colors/color.ts';
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 
 export interface SlidingSegmentedTabBarProps {
   /** Called with the index of the segment chosen. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { useIsLargerThanTablet } from '../theme/breakpoints.ts';
+import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import type { ErrorIllustration } from './error_illustration.ts';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useAppColors } from '../theme/theme_utils.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { HeaderBackButton } from './buttons/header_back_button.tsx';
 
 export interface TopBarStyleBigProps {

@@ -1,12 +1,12 @@
-import type { AppDatabase } from '../app_database.ts';
-import { CourseDao } from '../daos/course_dao.ts';
-import { GoalDao } from '../daos/goal_dao.ts';
-import { LessonDao } from '../daos/lesson_dao.ts';
-import { NotebookChapterDao } from '../daos/notebook_chapter_dao.ts';
-import { NotebookDao } from '../daos/notebook_dao.ts';
-import { OfflineVideoDao } from '../daos/offline_video_dao.ts';
-import { VideoDao } from '../daos/video_dao.ts';
-import { VideoGroupDao } from '../daos/video_group_dao.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import { CourseDao } from '@/data/local/daos/course_dao.ts';
+import { GoalDao } from '@/data/local/daos/goal_dao.ts';
+import { LessonDao } from '@/data/local/daos/lesson_dao.ts';
+import { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
+import { NotebookDao } from '@/data/local/daos/notebook_dao.ts';
+import { OfflineVideoDao } from '@/data/local/daos/offline_video_dao.ts';
+import { VideoDao } from '@/data/local/daos/video_dao.ts';
+import { VideoGroupDao } from '@/data/local/daos/video_group_dao.ts';
 
 /** The eight data-access objects over one database. */
 export function allDaos(database: AppDatabase) {

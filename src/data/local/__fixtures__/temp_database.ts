@@ -2,9 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { AppDatabase } from '../app_database.ts';
-import { databaseFileName } from '../database_connector.ts';
-import { nodeDatabaseConnector } from '../drivers/node_database_connector.ts';
+import { AppDatabase } from '@/data/local/app_database.ts';
+import { databaseFileName } from '@/data/local/database_connector.ts';
+import { nodeDatabaseConnector } from '@/data/local/drivers/node_database_connector.ts';
 
 /** A documents folder in the system's temp space, with helpers to look at its database file. */
 export class TempDatabaseFolder {

@@ -1,11 +1,11 @@
 import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
-import type { AppDatabase } from '../app_database.ts';
-import { CourseTable, LocalCourse } from '../tables/course_table.ts';
-import { LessonTable, type LocalLesson } from '../tables/lesson_table.ts';
-import { LocalOwnedCourse, OwnedCourseTable } from '../tables/owned_course_table.ts';
-import { VideoGroupTable, type LocalVideoGroup } from '../tables/video_group_table.ts';
-import { VideoTable, type LocalVideo } from '../tables/video_table.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import { CourseTable, LocalCourse } from '@/data/local/tables/course_table.ts';
+import { LessonTable, type LocalLesson } from '@/data/local/tables/lesson_table.ts';
+import { LocalOwnedCourse, OwnedCourseTable } from '@/data/local/tables/owned_course_table.ts';
+import { VideoGroupTable, type LocalVideoGroup } from '@/data/local/tables/video_group_table.ts';
+import { VideoTable, type LocalVideo } from '@/data/local/tables/video_table.ts';
 import { insertRow, upsertRow } from './insert_row.ts';
 
 /** Everything one course answer stores, in the order it is written. */

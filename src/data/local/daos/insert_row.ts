@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
-import type { AppSchema, TableName } from '../schema/app_schema.ts';
-import type { SqlValue } from '../schema/column.ts';
-import type { TableDeclaration } from '../schema/table_declaration.ts';
+import type { AppSchema, TableName } from '@/data/local/schema/app_schema.ts';
+import type { SqlValue } from '@/data/local/schema/column.ts';
+import type { TableDeclaration } from '@/data/local/schema/table_declaration.ts';
 
 /**
  * Inserts one row by column name and returns its row id. A plain insert fails when a

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
-import type { AppDatabase } from '../app_database.ts';
-import { LessonTable, LocalLesson } from '../tables/lesson_table.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import { LessonTable, LocalLesson } from '@/data/local/tables/lesson_table.ts';
 import { insertRow } from './insert_row.ts';
 
 export class LessonDao {

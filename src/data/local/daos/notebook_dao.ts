@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
-import type { AppDatabase } from '../app_database.ts';
-import { LocalNotebook, NotebookTable } from '../tables/notebook_table.ts';
-import { LocalOwnedNotebook, OwnedNotebookTable } from '../tables/owned_notebook_table.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import { LocalNotebook, NotebookTable } from '@/data/local/tables/notebook_table.ts';
+import { LocalOwnedNotebook, OwnedNotebookTable } from '@/data/local/tables/owned_notebook_table.ts';
 import { insertRow } from './insert_row.ts';
 
 /** Notebooks and their ownership rows. */

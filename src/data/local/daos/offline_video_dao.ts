@@ -2,12 +2,12 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { DownloadState } from '../../enum/download_state.ts';
-import { DownloadTaskStatus } from '../../enum/download_task_status.ts';
-import type { AppDatabase } from '../app_database.ts';
-import type { AppSchema, TableName } from '../schema/app_schema.ts';
-import { LocalOfflineVideo, OfflineVideoTable } from '../tables/offline_video_table.ts';
-import { OfflineVideoTableCompanion } from '../tables/offline_video_table_companion.ts';
+import { DownloadState } from '@/data/enum/download_state.ts';
+import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import type { AppSchema, TableName } from '@/data/local/schema/app_schema.ts';
+import { LocalOfflineVideo, OfflineVideoTable } from '@/data/local/tables/offline_video_table.ts';
+import { OfflineVideoTableCompanion } from '@/data/local/tables/offline_video_table_companion.ts';
 import { insertRow } from './insert_row.ts';
 
 const lessonJoinTables: readonly TableName[] = ['offline_video', 'video', 'lesson'];

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AppDatabase } from '../app_database.ts';
-import { LocalVideo, VideoTable } from '../tables/video_table.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import { LocalVideo, VideoTable } from '@/data/local/tables/video_table.ts';
 import { insertRow } from './insert_row.ts';
 
 /** The video qualities of video groups. */

@@ -1,6 +1,6 @@
-import type { AppDatabase } from '../app_database.ts';
-import type { LocalVideoGroup } from '../tables/video_group_table.ts';
-import { VideoGroupTable } from '../tables/video_group_table.ts';
+import type { AppDatabase } from '@/data/local/app_database.ts';
+import type { LocalVideoGroup } from '@/data/local/tables/video_group_table.ts';
+import { VideoGroupTable } from '@/data/local/tables/video_group_table.ts';
 import { insertRow } from './insert_row.ts';
 
 export class VideoGroupDao {

@@ -1,5 +1,5 @@
-import { databaseFileName } from '../database_connector.ts';
-import type { DatabaseConnector } from '../database_connector.ts';
+import { databaseFileName } from '@/data/local/database_connector.ts';
+import type { DatabaseConnector } from '@/data/local/database_connector.ts';
 import { AsyncSqliteDialect } from './async_sqlite_dialect.ts';
 import type { SqliteStorage } from './sqlite_worker_protocol.ts';
 import { WorkerSqliteClient } from './worker_sqlite_client.ts';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Kysely, sql, type DatabaseConnection, type Driver } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { OpeningGuard } from '../opening_guard.ts';
+import { OpeningGuard } from '@/data/local/opening_guard.ts';
 import { nodeDatabaseConnector, preparedStatementLimit } from './node_database_connector.ts';
 
 interface Numbers {

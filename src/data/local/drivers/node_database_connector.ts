@@ -2,9 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { SqliteDialect, type SqliteDatabase } from 'kysely';
-import { databaseFileName } from '../database_connector.ts';
-import type { DatabaseConnector } from '../database_connector.ts';
-import type { SqlExec } from '../schema/schema_migration.ts';
+import { databaseFileName } from '@/data/local/database_connector.ts';
+import type { DatabaseConnector } from '@/data/local/database_connector.ts';
+import type { SqlExec } from '@/data/local/schema/schema_migration.ts';
 
 function execOn(db: Database.Database): SqlExec {
   return async (sql) => {

@@ -1,13 +1,13 @@
-import { CourseTable } from '../tables/course_table.ts';
-import { GoalTable } from '../tables/goal_table.ts';
-import { LessonTable } from '../tables/lesson_table.ts';
-import { NotebookChapterTable } from '../tables/notebook_chapter_table.ts';
-import { NotebookTable } from '../tables/notebook_table.ts';
-import { OfflineVideoTable } from '../tables/offline_video_table.ts';
-import { OwnedCourseTable } from '../tables/owned_course_table.ts';
-import { OwnedNotebookTable } from '../tables/owned_notebook_table.ts';
-import { VideoGroupTable } from '../tables/video_group_table.ts';
-import { VideoTable } from '../tables/video_table.ts';
+import { CourseTable } from '@/data/local/tables/course_table.ts';
+import { GoalTable } from '@/data/local/tables/goal_table.ts';
+import { LessonTable } from '@/data/local/tables/lesson_table.ts';
+import { NotebookChapterTable } from '@/data/local/tables/notebook_chapter_table.ts';
+import { NotebookTable } from '@/data/local/tables/notebook_table.ts';
+import { OfflineVideoTable } from '@/data/local/tables/offline_video_table.ts';
+import { OwnedCourseTable } from '@/data/local/tables/owned_course_table.ts';
+import { OwnedNotebookTable } from '@/data/local/tables/owned_notebook_table.ts';
+import { VideoGroupTable } from '@/data/local/tables/video_group_table.ts';
+import { VideoTable } from '@/data/local/tables/video_table.ts';
 import type { SqlRow } from './table_declaration.ts';
 
 /** The ten tables in schema order: the order in which a new file creates them. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LocalCourse } from '../tables/course_table.ts';
-import { LocalLesson } from '../tables/lesson_table.ts';
-import { LocalOfflineVideo } from '../tables/offline_video_table.ts';
-import { OfflineVideoTableCompanion } from '../tables/offline_video_table_companion.ts';
-import { LocalOwnedCourse } from '../tables/owned_course_table.ts';
-import { LocalOwnedNotebook } from '../tables/owned_notebook_table.ts';
+import { LocalCourse } from '@/data/local/tables/course_table.ts';
+import { LocalLesson } from '@/data/local/tables/lesson_table.ts';
+import { LocalOfflineVideo } from '@/data/local/tables/offline_video_table.ts';
+import { OfflineVideoTableCompanion } from '@/data/local/tables/offline_video_table_companion.ts';
+import { LocalOwnedCourse } from '@/data/local/tables/owned_course_table.ts';
+import { LocalOwnedNotebook } from '@/data/local/tables/owned_notebook_table.ts';
 
 const started = new Date(Date.UTC(2024, 4, 1, 10, 0, 0));
 

@@ -1,8 +1,8 @@
-import { NotebookChapterTable } from '../tables/notebook_chapter_table.ts';
-import { NotebookTable } from '../tables/notebook_table.ts';
-import { OwnedNotebookTable } from '../tables/owned_notebook_table.ts';
-import { LessonTable } from '../tables/lesson_table.ts';
-import type { OpeningGuard } from '../opening_guard.ts';
+import { NotebookChapterTable } from '@/data/local/tables/notebook_chapter_table.ts';
+import { NotebookTable } from '@/data/local/tables/notebook_table.ts';
+import { OwnedNotebookTable } from '@/data/local/tables/owned_notebook_table.ts';
+import { LessonTable } from '@/data/local/tables/lesson_table.ts';
+import type { OpeningGuard } from '@/data/local/opening_guard.ts';
 import { allSchemaEntities, schemaVersion } from './app_schema.ts';
 
 /** Runs one SQL statement on the raw connection and returns its rows (none for a write). */

@@ -1,5 +1,5 @@
-import { encodeValue } from '../schema/column.ts';
-import type { SqlValue } from '../schema/column.ts';
+import { encodeValue } from '@/data/local/schema/column.ts';
+import type { SqlValue } from '@/data/local/schema/column.ts';
 import { OfflineVideoTable } from './offline_video_table.ts';
 
 type Nullable<T> = { readonly [K in keyof T]?: T[K] | null };

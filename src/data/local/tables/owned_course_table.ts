@@ -1,6 +1,6 @@
-import { column, keyColumn } from '../schema/column.ts';
-import { localRowClass } from '../schema/local_row.ts';
-import { TableDeclaration } from '../schema/table_declaration.ts';
+import { column, keyColumn } from '@/data/local/schema/column.ts';
+import { localRowClass } from '@/data/local/schema/local_row.ts';
+import { TableDeclaration } from '@/data/local/schema/table_declaration.ts';
 
 /** One row per course that a signed-in user owns. */
 export const OwnedCourseTable = new TableDeclaration(

@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allDaos } from '../__fixtures__/all_daos.ts';
-import type { AllDaos } from '../__fixtures__/all_daos.ts';
-import { TempDatabaseFolder } from '../__fixtures__/temp_database.ts';
-import { LocalCourse } from '../tables/course_table.ts';
-import { LocalGoal } from '../tables/goal_table.ts';
-import { LocalLesson } from '../tables/lesson_table.ts';
-import { LocalOwnedCourse } from '../tables/owned_course_table.ts';
+import { allDaos } from '@/data/local/__fixtures__/all_daos.ts';
+import type { AllDaos } from '@/data/local/__fixtures__/all_daos.ts';
+import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
+import { LocalCourse } from '@/data/local/tables/course_table.ts';
+import { LocalGoal } from '@/data/local/tables/goal_table.ts';
+import { LocalLesson } from '@/data/local/tables/lesson_table.ts';
+import { LocalOwnedCourse } from '@/data/local/tables/owned_course_table.ts';
 
 let folder: TempDatabaseFolder;
 let d: AllDaos;

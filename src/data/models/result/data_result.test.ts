@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GoalModel } from '../goal_model.ts';
-import { PagedData } from '../paged_data.ts';
+import { GoalModel } from '@/data/models/goal_model.ts';
+import { PagedData } from '@/data/models/paged_data.ts';
 import { DataResult } from './data_result.ts';
 import { Failure } from './failure.ts';
 

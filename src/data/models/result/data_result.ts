@@ -1,4 +1,4 @@
-import { combineHash, valueEquals, valueHash } from '../value_equality.ts';
+import { combineHash, valueEquals, valueHash } from '@/data/models/value_equality.ts';
 import type { Failure } from './failure.ts';
 
 /**

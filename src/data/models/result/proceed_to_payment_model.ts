@@ -1,4 +1,4 @@
-import { type JsonRecord, type JsonRecordType, defineRecord, text } from '../record_kit.ts';
+import { type JsonRecord, type JsonRecordType, defineRecord, text } from '@/data/models/record_kit.ts';
 
 /** The payment created for an order. */
 export interface ProceedToPaymentFields {

@@ -3,7 +3,7 @@ import {
   text,
   type JsonRecord,
   type WrittenRecordType,
-} from '../../models/record_kit.ts';
+} from '@/data/models/record_kit.ts';
 
 /** The JSON body of the sign-up and of the profile update; always writes all five keys, null for absent. */
 export interface SignupUserRequestFields {

@@ -5,7 +5,7 @@ import {
   text,
   type JsonRecord,
   type WrittenRecordType,
-} from '../../models/record_kit.ts';
+} from '@/data/models/record_kit.ts';
 
 /** The JSON body of a review; the ids the review is not about are written as null. */
 export interface SubmitReviewRequestFields {

@@ -1,4 +1,4 @@
-import { type JsonRecord, bool } from '../../models/record_kit.ts';
+import { type JsonRecord, bool } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** A yes-or-no answer: saved and shared marks, goal switch, cancellations, the e-mail check. */

@@ -1,5 +1,5 @@
-import { CourseModel } from '../../models/course_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { CourseModel } from '@/data/models/course_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The single-course answer. */

@@ -10,8 +10,8 @@ import {
   type JsonRecordType,
   type NestedRecord,
   type ReadableType,
-} from '../../models/record_kit.ts';
-import type { PagedBody } from '../../network_utils.ts';
+} from '@/data/models/record_kit.ts';
+import type { PagedBody } from '@/data/network_utils.ts';
 
 /**
  * The common answer of the server. "status" is "success" when the operation succeeded;

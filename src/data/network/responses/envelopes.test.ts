@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, type JsonRecord } from '../../models/record_kit.ts';
-import { SignupUserRequest } from '../requests/signup_user_request.ts';
-import { SubmitReviewRequest } from '../requests/submit_review_request.ts';
+import { RecordReadError, type JsonRecord } from '@/data/models/record_kit.ts';
+import { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
+import { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
 import type { EnvelopeShape } from './envelope.ts';
 import { BoolResponseModel } from './bool_response_model.ts';
 import { CourseResponseModel } from './course_response_model.ts';

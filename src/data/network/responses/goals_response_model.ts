@@ -1,5 +1,5 @@
-import { GoalModel } from '../../models/goal_model.ts';
-import { type JsonRecord, records } from '../../models/record_kit.ts';
+import { GoalModel } from '@/data/models/goal_model.ts';
+import { type JsonRecord, records } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The list of goals. */

@@ -1,5 +1,5 @@
-import { HelpPageModel } from '../../models/help_page_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { HelpPageModel } from '@/data/models/help_page_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The contacts of the help screen. */

@@ -1,5 +1,5 @@
-import { HomePageModel } from '../../models/home_page_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { HomePageModel } from '@/data/models/home_page_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The home feed. */

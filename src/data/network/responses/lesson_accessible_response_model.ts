@@ -1,5 +1,5 @@
-import { LessonAccessibleModel } from '../../models/lesson_accessible_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { LessonAccessibleModel } from '@/data/models/lesson_accessible_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** Whether the open lesson may still be watched. */

@@ -1,5 +1,5 @@
-import { LessonModel } from '../../models/lesson_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { LessonModel } from '@/data/models/lesson_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The single-lesson answer. */

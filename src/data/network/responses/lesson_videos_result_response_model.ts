@@ -1,5 +1,5 @@
-import { LessonVideosResultModel } from '../../models/lesson_videos_result_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { LessonVideosResultModel } from '@/data/models/lesson_videos_result_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The downloadable renditions of a lesson. */

@@ -1,5 +1,5 @@
-import { NotebookChapterAccessibleModel } from '../../models/notebook_chapter_accessible_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { NotebookChapterAccessibleModel } from '@/data/models/notebook_chapter_accessible_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** Whether a downloaded chapter may stay on the device. */

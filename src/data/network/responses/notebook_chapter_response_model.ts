@@ -1,5 +1,5 @@
-import { NotebookChapterModel } from '../../models/notebook_chapter_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The single-chapter answer. */

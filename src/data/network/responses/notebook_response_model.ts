@@ -1,5 +1,5 @@
-import { NotebookModel } from '../../models/notebook_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { NotebookModel } from '@/data/models/notebook_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The single-notebook answer. */

@@ -1,5 +1,5 @@
-import { OrderModel } from '../../models/order_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { OrderModel } from '@/data/models/order_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** An order, after it is made and after every change. */

@@ -1,5 +1,5 @@
-import { PaymentModel } from '../../models/payment_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { PaymentModel } from '@/data/models/payment_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** One payment. */

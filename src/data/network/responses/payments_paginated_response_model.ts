@@ -1,6 +1,6 @@
-import { PaymentModel } from '../../models/payment_model.ts';
-import type { PagedBody } from '../../network_utils.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { PaymentModel } from '@/data/models/payment_model.ts';
+import type { PagedBody } from '@/data/network_utils.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, definePagedBody, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** One page of the list: `items` is required, absent counts are filled by the request functions. */

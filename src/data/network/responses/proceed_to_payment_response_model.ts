@@ -1,5 +1,5 @@
-import { ProceedToPaymentModel } from '../../models/result/proceed_to_payment_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { ProceedToPaymentModel } from '@/data/models/result/proceed_to_payment_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The payment created for an order. */

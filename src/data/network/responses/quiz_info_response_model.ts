@@ -1,5 +1,5 @@
-import { QuizModel } from '../../models/quiz_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { QuizModel } from '@/data/models/quiz_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** A quiz: its details, a started attempt or its solution. */

@@ -1,5 +1,5 @@
-import { QuizInfoOnDateModel } from '../../models/quiz_info_on_date_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { QuizInfoOnDateModel } from '@/data/models/quiz_info_on_date_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The daily quiz of a date. */

@@ -1,5 +1,5 @@
-import { QuizResultModel } from '../../models/quiz_result_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { QuizResultModel } from '@/data/models/quiz_result_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type Envelope } from './envelope.ts';
 
 /** The result of a submitted attempt. */

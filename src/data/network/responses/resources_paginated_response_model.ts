@@ -1,6 +1,6 @@
-import { ResourceModel } from '../../models/resource_model.ts';
-import type { PagedBody } from '../../network_utils.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { ResourceModel } from '@/data/models/resource_model.ts';
+import type { PagedBody } from '@/data/network_utils.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, definePagedBody, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** One page of the list: `items` is required, absent counts are filled by the request functions. */

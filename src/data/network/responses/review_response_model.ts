@@ -1,5 +1,5 @@
-import { ReviewModel } from '../../models/review_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { ReviewModel } from '@/data/models/review_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type ShortEnvelope } from './envelope.ts';
 
 /** The user's review. */

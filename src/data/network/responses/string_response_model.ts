@@ -1,4 +1,4 @@
-import { type JsonRecord, text } from '../../models/record_kit.ts';
+import { type JsonRecord, text } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** A text answer: the password link. */

@@ -1,5 +1,5 @@
-import { UpdateWatchedDurationResultModel } from '../../models/update_watched_duration_result_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { UpdateWatchedDurationResultModel } from '@/data/models/update_watched_duration_result_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type EnvelopeWithoutCount } from './envelope.ts';
 
 /** The answer of a watched-duration report. */

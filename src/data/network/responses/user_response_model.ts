@@ -1,5 +1,5 @@
-import { UserModel } from '../../models/user_model.ts';
-import { type JsonRecord, record } from '../../models/record_kit.ts';
+import { UserModel } from '@/data/models/user_model.ts';
+import { type JsonRecord, record } from '@/data/models/record_kit.ts';
 import { defineEnvelope, type ShortEnvelope } from './envelope.ts';
 
 /** The user: the profile, sign-up, registration, push token and number change answers. */

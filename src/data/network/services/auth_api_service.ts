@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ResponseHolder } from '../../network_utils.ts';
-import { sendApiRequest } from '../api_request.ts';
-import { BoolResponseModel } from '../responses/bool_response_model.ts';
-import { StringResponseModel } from '../responses/string_response_model.ts';
-import { UserResponseModel } from '../responses/user_response_model.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
+import { sendApiRequest } from '@/data/network/api_request.ts';
+import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
+import { StringResponseModel } from '@/data/network/responses/string_response_model.ts';
+import { UserResponseModel } from '@/data/network/responses/user_response_model.ts';
 
 /** Registration of the signed-in account with the back end, and its account checks. */
 export class AuthApiService {

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ResponseHolder } from '../../network_utils.ts';
-import { sendApiRequest } from '../api_request.ts';
-import { BoolResponseModel } from '../responses/bool_response_model.ts';
-import { GoalsResponseModel } from '../responses/goals_response_model.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
+import { sendApiRequest } from '@/data/network/api_request.ts';
+import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
+import { GoalsResponseModel } from '@/data/network/responses/goals_response_model.ts';
 
 /** The exam goals and the user's choice among them. */
 export class GoalsApiService {

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { OrderItemType } from '../../enum/order_item_type.ts';
-import type { ResponseHolder } from '../../network_utils.ts';
-import { sendApiRequest } from '../api_request.ts';
-import { OrderResponseModel } from '../responses/order_response_model.ts';
-import { ProceedToPaymentResponseModel } from '../responses/proceed_to_payment_response_model.ts';
+import type { OrderItemType } from '@/data/enum/order_item_type.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
+import { sendApiRequest } from '@/data/network/api_request.ts';
+import { OrderResponseModel } from '@/data/network/responses/order_response_model.ts';
+import { ProceedToPaymentResponseModel } from '@/data/network/responses/proceed_to_payment_response_model.ts';
 
 /** Orders: made for one item, with a coupon and reward points, then paid. */
 export class OrdersApiService {

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ResponseHolder } from '../../network_utils.ts';
-import { sendApiRequest } from '../api_request.ts';
-import { BoolResponseModel } from '../responses/bool_response_model.ts';
-import { PaymentResponseModel } from '../responses/payment_response_model.ts';
-import { PaymentsPaginatedResponseModel } from '../responses/payments_paginated_response_model.ts';
+import type { ResponseHolder } from '@/data/network_utils.ts';
+import { sendApiRequest } from '@/data/network/api_request.ts';
+import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
+import { PaymentResponseModel } from '@/data/network/responses/payment_response_model.ts';
+import { PaymentsPaginatedResponseModel } from '@/data/network/responses/payments_paginated_response_model.ts';
 
 /** The user's payments. */
 export class PaymentsApiService {

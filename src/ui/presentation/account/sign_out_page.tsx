@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 
-import { MainEvent } from '../../../common_bloc/main_bloc/main_event.ts';
-import type { RoutePageProps } from '../../navigation/routes.tsx';
-import { MainBlocScope } from '../main/app_holders.ts';
+import { MainEvent } from '@/state/main_bloc/main_event.ts';
+import type { RoutePageProps } from '@/ui/navigation/routes.tsx';
+import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 
 /** A page of a screen not built yet that still lets the user sign out. */
 export function SignOutPage({ route }: RoutePageProps) {

@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { captureDebugLog } from '../../../utils/debug_log.ts';
-import { AppNavigatorView } from '../../navigation/app_navigator_view.tsx';
-import { createMemoryNavigator } from '../../navigation/create_memory_navigator.ts';
-import { renderInApp } from '../../widgets/testing/render_in_app.tsx';
-import { testAppServices } from '../../widgets/testing/test_app_services.ts';
-import { AppServicesContext } from '../main/app_services.ts';
+import { captureDebugLog } from '@/utils/debug_log.ts';
+import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
+import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
+import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { testAppServices } from '@/ui/widgets/testing/test_app_services.ts';
+import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { DebugScreen } from './debug_screen.tsx';
 import { payIntentOf } from './test_pay_intent.ts';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 
-import { debugLog } from '../../../utils/debug_log.ts';
-import { useAppNavigator } from '../../navigation/navigator_context.ts';
-import { appAppBar } from '../../widgets/app_app_bar.tsx';
-import { ListItemStyle1 } from '../../widgets/list_item/list_item_style1.tsx';
-import { useAppServices } from '../main/app_services.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
+import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { ListItemStyle1 } from '@/ui/widgets/list_item/list_item_style1.tsx';
+import { useAppServices } from '@/ui/shell/app_services.ts';
 import { payIntentOf, samplePayIntentLink } from './test_pay_intent.ts';
 
 const tag = 'DebugScreen';

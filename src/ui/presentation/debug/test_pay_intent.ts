@@ -1,4 +1,4 @@
-import type { AndroidIntent } from '../../../platform/launcher/launcher.ts';
+import type { AndroidIntent } from '@/platform/launcher/launcher.ts';
 
 /** A sample UPI payment request of one rupee to a demo payee, as an Android intent link. */
 export const samplePayIntentLink =

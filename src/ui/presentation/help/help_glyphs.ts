@@ -9,7 +9,7 @@ import {
   PhoneIcon as PhoneSolid,
 } from '@heroicons/react/24/solid';
 
-import { appGlyph } from '../../widgets/icon/app_icons.ts';
+import { appGlyph } from '@/ui/widgets/icon/app_icons.ts';
 
 /** The glyphs of the help screen's contact rows. */
 export const HelpGlyphs = Object.freeze({

@@ -1,5 +1,5 @@
-import { AppRepository } from '../../../data/repositories/app_repository.ts';
-import { useAppServices } from '../main/app_services.ts';
+import { AppRepository } from '@/data/repositories/app_repository.ts';
+import { useAppServices } from '@/ui/shell/app_services.ts';
 import { HelpScreenCubit } from './cubit/help_screen_cubit.ts';
 import { HelpScreenCubitScope } from './cubit/help_screen_cubit_scope.ts';
 import { HelpScreen } from './help_screen.tsx';

@@ -1,10 +1,10 @@
 import { Alert, Box, Button, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 
-import { AuthRepository } from '../../../data/repositories/auth_repository.ts';
-import { useAppNavigator } from '../../navigation/navigator_context.ts';
-import { useAppServices } from '../main/app_services.ts';
-import { registerLocation, selectGoalLocation } from '../main/route_guard.ts';
+import { AuthRepository } from '@/data/repositories/auth_repository.ts';
+import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
+import { useAppServices } from '@/ui/shell/app_services.ts';
+import { registerLocation, selectGoalLocation } from '@/ui/shell/route_guard.ts';
 
 /** The error's own text: a service error's message, else its text form. */
 function messageOf(error: unknown): string {

@@ -1,12 +1,12 @@
-import { GenericPaginatedBloc } from '../../../common_bloc/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '../../../common_bloc/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import type { CourseModel } from '../../../data/models/course_model.ts';
-import { CoursesRepository } from '../../../data/repositories/courses_repository.ts';
-import { useIsLargerThanTablet } from '../../theme/breakpoints.ts';
-import { symmetricInsets } from '../../widgets/edge_insets.ts';
-import { GenericPaginatedScreen } from '../../widgets/generic_paginated_screen.tsx';
-import { useAppServices } from '../main/app_services.ts';
-import { SavedTitleRow } from '../saved_screen/saved_title_row.tsx';
+import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
+import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
+import type { CourseModel } from '@/data/models/course_model.ts';
+import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
+import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
+import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
+import { useAppServices } from '@/ui/shell/app_services.ts';
+import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
 
 /** The user's saved courses, 15 to a page, in two columns on wide screens. */
 export function SavedCoursesScreen() {

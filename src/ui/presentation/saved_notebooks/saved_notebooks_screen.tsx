@@ -1,12 +1,12 @@
-import { GenericPaginatedBloc } from '../../../common_bloc/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '../../../common_bloc/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import type { NotebookModel } from '../../../data/models/notebook_model.ts';
-import { NotebooksRepository } from '../../../data/repositories/notebooks_repository.ts';
-import { useIsLargerThanTablet } from '../../theme/breakpoints.ts';
-import { symmetricInsets } from '../../widgets/edge_insets.ts';
-import { GenericPaginatedScreen } from '../../widgets/generic_paginated_screen.tsx';
-import { useAppServices } from '../main/app_services.ts';
-import { SavedTitleRow } from '../saved_screen/saved_title_row.tsx';
+import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
+import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
+import type { NotebookModel } from '@/data/models/notebook_model.ts';
+import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
+import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
+import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
+import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
+import { useAppServices } from '@/ui/shell/app_services.ts';
+import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
 
 /** The user's saved notebooks, 15 to a page, in two columns on wide screens. */
 export function SavedNotebooksScreen() {

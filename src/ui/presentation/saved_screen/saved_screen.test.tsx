@@ -2,18 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CourseModel } from '../../../data/models/course_model.ts';
-import { NotebookModel } from '../../../data/models/notebook_model.ts';
-import { PagedData } from '../../../data/models/paged_data.ts';
-import { DataResult } from '../../../data/models/result/data_result.ts';
-import { CoursesRepository } from '../../../data/repositories/courses_repository.ts';
-import { NotebooksRepository } from '../../../data/repositories/notebooks_repository.ts';
-import { Locator } from '../../../di/locator.ts';
-import { AppNavigatorView } from '../../navigation/app_navigator_view.tsx';
-import { createMemoryNavigator } from '../../navigation/create_memory_navigator.ts';
-import { renderInApp } from '../../widgets/testing/render_in_app.tsx';
-import { testAppServices } from '../../widgets/testing/test_app_services.ts';
-import { AppServicesContext } from '../main/app_services.ts';
+import { CourseModel } from '@/data/models/course_model.ts';
+import { NotebookModel } from '@/data/models/notebook_model.ts';
+import { PagedData } from '@/data/models/paged_data.ts';
+import { DataResult } from '@/data/models/result/data_result.ts';
+import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
+import { Locator } from '@/di/locator.ts';
+import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
+import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
+import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { testAppServices } from '@/ui/widgets/testing/test_app_services.ts';
+import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { SavedScreen } from './saved_screen.tsx';
 
 const pageOf = <T,>(items: T[]) =>

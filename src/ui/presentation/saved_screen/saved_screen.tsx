@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { VocabType } from '../../../data/enum/vocab_type.ts';
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope.tsx';
-import { useAppNavigator } from '../../navigation/navigator_context.ts';
-import { appAppBar } from '../../widgets/app_app_bar.tsx';
-import { AppTabBar } from '../../widgets/app_tab_bar.tsx';
-import { DefaultTabController, useDefaultTabController } from '../../widgets/default_tab_controller.tsx';
-import { useTabIndex, type TabController } from '../../widgets/tab_controller.ts';
-import { SavedCoursesScreen } from '../saved_courses/saved_courses_screen.tsx';
-import { SavedNotebooksScreen } from '../saved_notebooks/saved_notebooks_screen.tsx';
+import { VocabType } from '@/data/enum/vocab_type.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
+import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
+import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { AppTabBar } from '@/ui/widgets/app_tab_bar.tsx';
+import { DefaultTabController, useDefaultTabController } from '@/ui/widgets/default_tab_controller.tsx';
+import { useTabIndex, type TabController } from '@/ui/widgets/tab_controller.ts';
+import { SavedCoursesScreen } from '@/ui/presentation/saved_courses/saved_courses_screen.tsx';
+import { SavedNotebooksScreen } from '@/ui/presentation/saved_notebooks/saved_notebooks_screen.tsx';
 import { SavedVocabPlaceholder } from './saved_vocab_placeholder.tsx';
 
 export interface SavedScreenProps {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppCard } from '../../widgets/app_card.tsx';
-import { allInsets } from '../../widgets/edge_insets.ts';
-import { RichTitle } from '../../widgets/rich_title.tsx';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppCard } from '@/ui/widgets/app_card.tsx';
+import { allInsets } from '@/ui/widgets/edge_insets.ts';
+import { RichTitle } from '@/ui/widgets/rich_title.tsx';
 
 /** A saved item shown by its title alone, until the lists have their item cards. */
 export function SavedTitleRow({ title }: { readonly title: string | undefined }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../data/enum/app_theme.ts';
-import { getAppColorsFromAppTheme } from '../theme_utils.ts';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { getAppColorsFromAppTheme } from '@/ui/theme/theme_utils.ts';
 import { appColorSlots, type AppColorSlot } from './app_colors1.ts';
 import { Color } from './color.ts';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppCard } from '../app_card.tsx';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppCard } from '@/ui/widgets/app_card.tsx';
 
 export interface AppButtonProps {
   readonly onPressed?: () => void;

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
-import { visualDensityPadding, type VisualDensity } from '../visual_density.ts';
+import { visualDensityPadding, type VisualDensity } from '@/ui/widgets/visual_density.ts';
 
 export interface AppIconButtonProps {
   readonly onPressed?: () => void;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { useAppColors } from '../../theme/theme_utils.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 
 export interface CompactTextButtonProps {
   readonly text?: string;

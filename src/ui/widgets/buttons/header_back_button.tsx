@@ -1,6 +1,6 @@
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { AppIconButton } from './app_icon_button.tsx';
 
 const chevronLeft = AppIcons.outline(AppGlyphs.chevronLeft);

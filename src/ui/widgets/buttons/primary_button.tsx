@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import type { Color } from '../../theme/colors/color.ts';
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import type { AppIcons } from '../icon/app_icons.ts';
-import { useLongPress } from '../use_long_press.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import type { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { useLongPress } from '@/ui/widgets/use_long_press.ts';
 
 export interface PrimaryButtonProps {
   /** Without it the button is disabled. */

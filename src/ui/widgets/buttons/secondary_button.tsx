@@ -1,4 +1,4 @@
-import { useAppColors } from '../../theme/theme_utils.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { PrimaryButton } from './primary_button.tsx';
 
 export interface SecondaryButtonProps {

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 
-import type { Color } from '../../theme/colors/color.ts';
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import type { AppIcons } from '../icon/app_icons.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import type { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 
 export interface TopBarIconButtonProps {
   /** Also the button's accessible name; no tooltip when absent or empty. */

@@ -1,4 +1,4 @@
-import type { Color } from '../../theme/colors/color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
 import type { AppIcons } from './app_icons.ts';
 
 export interface AppIconProps {

@@ -1,5 +1,5 @@
-import type { Color } from '../../theme/colors/color.ts';
-import { toHex } from '../../../utils/hex_color.ts';
+import type { Color } from '@/ui/theme/colors/color.ts';
+import { toHex } from '@/utils/hex_color.ts';
 
 /**
  * A data URL of the picture with every occurrence of the placeholder colour text replaced by

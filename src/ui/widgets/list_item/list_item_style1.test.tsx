@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
-import { renderInApp } from '../testing/render_in_app.tsx';
+import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
 import { ListItemStyle1 } from './list_item_style1.tsx';
 
 describe('ListItemStyle1', () => {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppCard } from '../app_card.tsx';
-import { allInsets } from '../edge_insets.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppCard } from '@/ui/widgets/app_card.tsx';
+import { allInsets } from '@/ui/widgets/edge_insets.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 
 export interface ListItemStyle1Props {
   readonly icon?: AppIcons;

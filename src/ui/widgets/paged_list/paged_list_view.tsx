@@ -4,10 +4,10 @@ import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { paddingOf, type EdgeInsets } from '../edge_insets.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
-import { Spinner } from '../spinner.tsx';
+import { paddingOf, type EdgeInsets } from '@/ui/widgets/edge_insets.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { Spinner } from '@/ui/widgets/spinner.tsx';
 import {
   pagingStatus,
   usePagingState,

@@ -2,11 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { AppTheme } from '../../../data/enum/app_theme.ts';
-import { AppLocalizationsScope } from '../../../l10n/app_localizations_scope.tsx';
-import { ScreenWidthContext } from '../../theme/screen_width.ts';
-import { SessionThemeContext } from '../../theme/session_theme.ts';
-import { getAppColorsFromAppTheme, getAppTheme } from '../../theme/theme_utils.ts';
+import { AppTheme } from '@/data/enum/app_theme.ts';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope.tsx';
+import { ScreenWidthContext } from '@/ui/theme/screen_width.ts';
+import { SessionThemeContext } from '@/ui/theme/session_theme.ts';
+import { getAppColorsFromAppTheme, getAppTheme } from '@/ui/theme/theme_utils.ts';
 
 /** The colours the views are drawn in by `renderInApp`. */
 export const testColors = getAppColorsFromAppTheme(AppTheme.blue);

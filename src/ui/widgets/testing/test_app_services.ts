@@ -1,11 +1,11 @@
-import type { AppPlatform } from '../../../di/app_platform.ts';
-import { Locator } from '../../../di/locator.ts';
-import type { PackageInfo } from '../../../platform/device/device.ts';
-import { webLauncher } from '../../../platform/launcher/launcher_web.ts';
-import type { LaunchNotification } from '../../../platform/local_notifications/local_notifications.ts';
-import { FakeShare } from '../../../platform/share/share_fake.ts';
-import { webToast } from '../../../platform/toast/toast_web.ts';
-import type { AppServices } from '../../presentation/main/app_services.ts';
+import type { AppPlatform } from '@/di/app_platform.ts';
+import { Locator } from '@/di/locator.ts';
+import type { PackageInfo } from '@/platform/device/device.ts';
+import { webLauncher } from '@/platform/launcher/launcher_web.ts';
+import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
+import { FakeShare } from '@/platform/share/share_fake.ts';
+import { webToast } from '@/platform/toast/toast_web.ts';
+import type { AppServices } from '@/ui/shell/app_services.ts';
 
 export const testPackageInfo: PackageInfo = Object.freeze({
   packageName: 'com.kelvodunmar.app',

@@ -4,10 +4,10 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations_scope.tsx';
-import { useAppColors } from '../../theme/theme_utils.ts';
-import { AppIcon } from '../icon/app_icon.tsx';
-import { AppGlyphs, AppIcons } from '../icon/app_icons.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
+import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
+import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { useControllerText, type TextEditingController } from './text_editing_controller.ts';
 
 /** The kind of text a field takes, which picks the on-screen keyboard. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { HelpPageModel } from '../../../../data/models/help_page_model.ts';
-import { DataResult } from '../../../../data/models/result/data_result.ts';
-import { Failure } from '../../../../data/models/result/failure.ts';
+import { HelpPageModel } from '@/data/models/help_page_model.ts';
+import { DataResult } from '@/data/models/result/data_result.ts';
+import { Failure } from '@/data/models/result/failure.ts';
 import { HelpScreenCubit } from './help_screen_cubit.ts';
 import { HelpScreenState } from './help_screen_state.ts';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../common_bloc/base/cubit.ts';
-import type { AppRepository } from '../../../../data/repositories/app_repository.ts';
+import { Cubit } from '@/state/base/cubit.ts';
+import type { AppRepository } from '@/data/repositories/app_repository.ts';
 import { HelpScreenState } from './help_screen_state.ts';
 
 /** Loads the help contacts; starts loading, with nothing shown yet. */

@@ -1,4 +1,4 @@
-import { HelpPageModel } from '../../../../data/models/help_page_model.ts';
+import { HelpPageModel } from '@/data/models/help_page_model.ts';
 import {
   bool,
   defineLocalRecord,
@@ -7,7 +7,7 @@ import {
   text,
   type LocalRecord,
   type LocalRecordType,
-} from '../../../../data/models/record_kit.ts';
+} from '@/data/models/record_kit.ts';
 
 /** What the help screen shows: the contacts once loaded, the loading flag and the last failure text. */
 export interface HelpScreenFields {

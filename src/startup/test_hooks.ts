@@ -1,0 +1,61 @@
+import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
+import { MainEvent } from '@/state/main_bloc/main_event.ts';
+import type { AppPlatform } from '@/di/app_platform.ts';
+import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
+import type { WebLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
+import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
+import type { WebShare } from '@/platform/share/share_web.ts';
+import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
+import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
+
+/** What end-to-end tests do in place of a device, in dev and stage builds only. */
+export interface AppTestHooks {
+  deliverPush(data: Record<string, string>): void;
+  deliverPayload(payload: Record<string, unknown>): void;
+  setLaunchNotification(launch: LaunchNotification | undefined): void;
+  lifecycle(state: AppLifecycleState): void;
+  back(): void;
+  readonly launched: readonly string[];
+  /** Texts handed to the share sheet. */
+  readonly shared: readonly string[];
+  readonly toasts: readonly string[];
+}
+
+declare global {
+  interface Window {
+    __appTest?: AppTestHooks;
+  }
+}
+
+export function installTestHooks({
+  platform,
+  navigator,
+}: {
+  platform: AppPlatform;
+  navigator: AppNavigator;
+}) {
+  let mainBloc: MainBloc | undefined;
+  const hooks: AppTestHooks = {
+    deliverPush: (data) => platform.messaging.deliver({ data }),
+    deliverPayload: (payload) => mainBloc?.add(MainEvent.screenNavigate(payload)),
+    setLaunchNotification: (launch) =>
+      (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
+    lifecycle: (state) => simulatedLifecycle.next(state),
+    back: () => navigator.handleBack(),
+    get launched() {
+      return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
+    },
+    get shared() {
+      return [...((platform.share as Partial<WebShare>).shared ?? [])];
+    },
+    get toasts() {
+      return [...(platform.webToast?.history ?? [])];
+    },
+  };
+  // A launch notification set before the app started, as a device hands it over at launch.
+  const initial = (window as { __appTestLaunchNotification?: LaunchNotification })
+    .__appTestLaunchNotification;
+  if (initial) hooks.setLaunchNotification(initial);
+  window.__appTest = hooks;
+  return { onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc) };
+}

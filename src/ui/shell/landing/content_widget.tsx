@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
+import type { ReactNode } from 'react';
+
+import { useBlocSelector } from '@/state/base/use_bloc.ts';
+import { MainBlocScope } from '@/ui/shell/app_holders.ts';
+import { LandingTab } from './landing_tab.ts';
+import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
+import { EnrolledTabPlaceholder } from './placeholders/enrolled_tab_placeholder.tsx';
+import { HomeTabPlaceholder } from './placeholders/home_tab_placeholder.tsx';
+
+export interface ContentWidgetProps {
+  readonly bonusPage: number;
+  readonly onBonusPageChange: (page: number) => void;
+  readonly selectedTab: number;
+}
+
+/**
+ * The selected tab, faded in over 300 ms. Only the shown tab exists: leaving a tab removes its
+ * views and closes their state holders. The Bonus tab is built afresh when the theme changes.
+ */
+export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: ContentWidgetProps) {
+  const appTheme = useBlocSelector(MainBlocScope.useHolder(), (state) => state.appTheme);
+  let key: string;
+  let tab: ReactNode;
+  switch (selectedTab) {
+    case LandingTab.enrolled:
+      key = 'enrolled_page';
+      tab = <EnrolledTabPlaceholder />;
+      break;
+    case LandingTab.bonus:
+      key = `bonus_page_${appTheme.wireValue}`;
+      tab = <BonusTabPlaceholder bonusIndex={bonusPage} onChange={onBonusPageChange} />;
+      break;
+    default:
+      key = 'home_page';
+      tab = <HomeTabPlaceholder />;
+  }
+  return (
+    <Fade key={key} in appear timeout={300}>
+      <Box data-tab={key} sx={{ height: '100%' }}>
+        {tab}
+      </Box>
+    </Fade>
+  );
+}

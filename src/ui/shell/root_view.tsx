@@ -1,0 +1,51 @@
+import { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
+import { MainBloc } from '@/state/main_bloc/main_bloc.ts';
+import { MainEvent } from '@/state/main_bloc/main_event.ts';
+import { AuthRepository } from '@/data/repositories/auth_repository.ts';
+import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { GoalsRepository } from '@/data/repositories/goals_repository.ts';
+import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
+import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
+import { UserRepository } from '@/data/repositories/user_repository.ts';
+import { FcmHandler } from '@/di/fcm_handler.ts';
+import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
+import { DownloaderCubitScope, MainBlocScope } from './app_holders.ts';
+import { AppServicesContext, type AppServices } from './app_services.ts';
+import { MainRoot } from './main_root.tsx';
+
+/** The root of the view tree: the session holder, below it the download holder, below them the routed app. */
+export function RootView({
+  services,
+  navigator,
+  onMainBloc,
+}: {
+  readonly services: AppServices;
+  readonly navigator: AppNavigator;
+  /** Told about the session holder once it is made. */
+  readonly onMainBloc?: (bloc: MainBloc) => void;
+}) {
+  const { locator, platform } = services;
+  const makeMainBloc = () => {
+    locator.get(FcmHandler);
+    const bloc = new MainBloc(
+      locator.get(UserRepository),
+      locator.get(AuthRepository),
+      locator.get(CoursesRepository),
+      locator.get(GoalsRepository),
+      locator.get(SettingsRepository),
+      locator.get(NotebooksRepository),
+      { messaging: platform.messaging, files: platform.files },
+    );
+    onMainBloc?.(bloc);
+    return bloc;
+  };
+  return (
+    <AppServicesContext value={services}>
+      <MainBlocScope.Provider create={makeMainBloc} start={(bloc) => bloc.add(MainEvent.init())}>
+        <DownloaderCubitScope.Provider create={() => new DownloaderCubit()}>
+          <MainRoot navigator={navigator} />
+        </DownloaderCubitScope.Provider>
+      </MainBlocScope.Provider>
+    </AppServicesContext>
+  );
+}
