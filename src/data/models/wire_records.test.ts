@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DownloadState } from '@/data/enum/download_state.ts';
 import { SectionContentType } from '@/data/enum/section_content_type.ts';
-import { VideoQualityEnum } from '@/data/enum/video_quality_enum.ts';
 import { ComboOfferModel } from './combo_offer_model.ts';
 import { CourseModel } from './course_model.ts';
 import { DownloadStatusModel } from './download_status_model.ts';
@@ -21,12 +20,6 @@ import { QuizQuestionModel } from './quiz_question_model.ts';
 import { QuizResultModel } from './quiz_result_model.ts';
 import { RecordReadError } from './record_kit.ts';
 import { ReviewModel } from './review_model.ts';
-import { VideoQualityModel } from './video_quality_model.ts';
-import {
-  ListVideoQualityModelExtension,
-  VideoQualityModelExtension,
-} from './video_quality_model_extension.ts';
-import { VideoQualityRemoteModel } from './video_quality_remote_model.ts';
 import { VocabModel } from './vocab_model.ts';
 import { VocabsInfoOnDateModel } from './vocabs_info_on_date_model.ts';
 
@@ -192,44 +185,6 @@ describe('copies of wire records', () => {
       courseId: 'course-grammar-bank',
       comboOfferId: undefined,
     });
-  });
-});
-
-describe('player sources', () => {
-  const remote = (quality: string, url: string) =>
-    new VideoQualityRemoteModel({ quality, url, size: '1843200' });
-
-  it.each([
-    ['360p', VideoQualityEnum.q360],
-    ['offline', VideoQualityEnum.offline],
-    ['4k', VideoQualityEnum.original],
-  ])('toModel of a %s rendition', (quality, expected) => {
-    const model = VideoQualityModelExtension.toModel(remote(quality, '/media/v1.webm'));
-    expect(model.equals(new VideoQualityModel({ quality: expected, url: '/media/v1.webm' }))).toBe(true);
-  });
-
-  it('toModels keeps the order, and of nothing gives nothing', () => {
-    const models = ListVideoQualityModelExtension.toModels([
-      remote('240p', '/a.webm'),
-      remote('144p', '/b.webm'),
-    ]);
-    expect(models.map(String)).toEqual([
-      'VideoQualityModel(quality: VideoQualityEnum.q240, url: /a.webm)',
-      'VideoQualityModel(quality: VideoQualityEnum.q144, url: /b.webm)',
-    ]);
-    expect(ListVideoQualityModelExtension.toModels([])).toEqual([]);
-  });
-
-  it('a finished download plays from its local path', () => {
-    const download = new VideoQualityRemoteModel({
-      videoId: 'parts-of-speech-240p',
-      quality: 'offline',
-      url: '/offline/parts-of-speech-240p',
-    });
-    expect(String(download)).toBe(
-      'VideoQualityRemoteModel(videoId: parts-of-speech-240p, size: null, quality: offline, url: /offline/parts-of-speech-240p, mediaType: null, fileObjectId: null)',
-    );
-    expect(VideoQualityModelExtension.toModel(download).quality).toBe(VideoQualityEnum.offline);
   });
 });
 

@@ -3,9 +3,9 @@ import { combineLatest, firstValueFrom, map, of, type Observable } from 'rxjs';
 import { debugLog } from '@/utils/debug_log.ts';
 import { DownloadState } from '@/data/enum/download_state.ts';
 import { VideoQualityEnum } from '@/data/enum/video_quality_enum.ts';
-import { CourseModelExt } from '@/data/exts/course_model_ext.ts';
-import { LessonModelExt } from '@/data/exts/lesson_model_ext.ts';
-import { VideoGroupModelExt } from '@/data/exts/video_group_model_ext.ts';
+import { courseFromRow, coursesToRows, courseToRow } from '@/data/mappings/course_to_row.ts';
+import { lessonFromRow, lessonsToRows, lessonToRow } from '@/data/mappings/lesson_to_row.ts';
+import { videoGroupToRow } from '@/data/mappings/video_group_to_row.ts';
 import type { CourseDao } from '@/data/local/daos/course_dao.ts';
 import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import type { LessonDao } from '@/data/local/daos/lesson_dao.ts';
@@ -131,12 +131,12 @@ export class CoursesRepositoryHelper {
         new LocalOwnedCourse({ courseId, userId: id, expiresAt: course.validTill });
       await this.courseDao.writeCourseDetails({
         lessonVideos: lessons.map((lesson) => ({
-          group: lesson.videoGroup && VideoGroupModelExt.toLocal(lesson.videoGroup),
+          group: lesson.videoGroup && videoGroupToRow(lesson.videoGroup),
           videos: lesson.qualities && videoRows(lesson.qualities, lesson.videoGroupId),
         })),
-        course: CourseModelExt.toLocal(course),
+        course: courseToRow(course),
         courseId,
-        lessons: LessonModelExt.toLocalList(lessons),
+        lessons: lessonsToRows(lessons),
         owned: course.isOwned !== true ? 'remove' : userId === undefined ? 'keep' : ownedRow(userId),
       });
     } catch (error) {
@@ -152,11 +152,10 @@ export class CoursesRepositoryHelper {
     const lesson = result.data;
     if (!lesson) return;
     try {
-      if (lesson.videoGroup)
-        await this.videoGroupDao.insertVideoGroup(VideoGroupModelExt.toLocal(lesson.videoGroup));
+      if (lesson.videoGroup) await this.videoGroupDao.insertVideoGroup(videoGroupToRow(lesson.videoGroup));
       if (lesson.qualities)
         await this.videoDao.insertVideos(videoRows(lesson.qualities, lesson.videoGroupId));
-      const row = LessonModelExt.toLocal(lesson);
+      const row = lessonToRow(lesson);
       const stored = await firstValueFrom(this.lessonDao.getLessonById(row.id));
       const course =
         row.courseId === undefined ? null : await firstValueFrom(this.courseDao.getCourseById(row.courseId));
@@ -172,8 +171,7 @@ export class CoursesRepositoryHelper {
     const videos = result.data;
     if (!videos) return;
     try {
-      if (videos.videoGroup)
-        await this.videoGroupDao.insertVideoGroup(VideoGroupModelExt.toLocal(videos.videoGroup));
+      if (videos.videoGroup) await this.videoGroupDao.insertVideoGroup(videoGroupToRow(videos.videoGroup));
       if (videos.qualities)
         await this.videoDao.insertVideos(videoRows(videos.qualities, videos.videoGroupId));
     } catch (error) {
@@ -194,7 +192,7 @@ export class CoursesRepositoryHelper {
         if (course.id === undefined) throw new Error('An owned course without id cannot be stored');
         return new LocalOwnedCourse({ courseId: course.id, userId, expiresAt: course.validTill });
       });
-      await this.courseDao.insertCourses(CourseModelExt.toLocalList(courses));
+      await this.courseDao.insertCourses(coursesToRows(courses));
       await this.courseDao.replaceOwnedMulti(owned);
     } catch (error) {
       debugLog(tag, String(error));
@@ -210,7 +208,7 @@ export class CoursesRepositoryHelper {
       map(([row, owned]) => {
         if (!row) return undefined;
         const isOwned = isOwnedUntil(owned?.expiresAt, this.now(), tag);
-        return CourseModelExt.toExternal(row, this.goals.goalOf(row.goalId), isOwned, owned?.expiresAt);
+        return courseFromRow(row, this.goals.goalOf(row.goalId), isOwned, owned?.expiresAt);
       }),
     );
   }
@@ -218,13 +216,11 @@ export class CoursesRepositoryHelper {
   getLocalLessons(courseId: string): Observable<readonly LessonModel[]> {
     return this.lessonDao
       .getLessonsByCourse(courseId)
-      .pipe(map((rows) => Object.freeze(rows.map((row) => LessonModelExt.toExternal(row)))));
+      .pipe(map((rows) => Object.freeze(rows.map((row) => lessonFromRow(row)))));
   }
 
   getLocalLesson(lessonId: string): Observable<LessonModel | undefined> {
-    return this.lessonDao
-      .getLessonById(lessonId)
-      .pipe(map((row) => (row ? LessonModelExt.toExternal(row) : undefined)));
+    return this.lessonDao.getLessonById(lessonId).pipe(map((row) => (row ? lessonFromRow(row) : undefined)));
   }
 
   /** The user's owned courses by title, marked owned whatever their expiry; nobody signed in owns none. */
@@ -234,9 +230,7 @@ export class CoursesRepositoryHelper {
       .getOwnedCourses(userId)
       .pipe(
         map((rows) =>
-          Object.freeze(
-            rows.map((row) => CourseModelExt.toExternal(row, this.goals.goalOf(row.goalId), true)),
-          ),
+          Object.freeze(rows.map((row) => courseFromRow(row, this.goals.goalOf(row.goalId), true))),
         ),
       );
   }

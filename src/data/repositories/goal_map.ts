@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { GoalModelExt } from '@/data/exts/goal_model_ext.ts';
+import { goalFromRow } from '@/data/mappings/goal_to_row.ts';
 import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import type { GoalModel } from '@/data/models/goal_model.ts';
 import { debugLog } from '@/utils/debug_log.ts';
@@ -20,7 +20,7 @@ export class GoalMap {
     this.subscription = this.goalDao.getAllGoals().subscribe({
       next: (rows) => {
         const next = new Map<string, GoalModel>();
-        for (const row of rows) next.set(row.id, GoalModelExt.toExternal(row));
+        for (const row of rows) next.set(row.id, goalFromRow(row));
         this.goals = next;
       },
       error: (error: unknown) => debugLog('GoalMap', String(error)),

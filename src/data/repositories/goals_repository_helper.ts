@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import { debugLog } from '@/utils/debug_log.ts';
-import { GoalModelExt } from '@/data/exts/goal_model_ext.ts';
+import { goalsFromRows, goalsToRows } from '@/data/mappings/goal_to_row.ts';
 import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import type { GoalModel } from '@/data/models/goal_model.ts';
 import type { DataResult } from '@/data/models/result/data_result.ts';
@@ -20,7 +20,7 @@ export class GoalsRepositoryHelper {
     const goals = result.data;
     if (goals === undefined) return;
     try {
-      await this.goalDao.insertGoals(GoalModelExt.toLocalList(goals));
+      await this.goalDao.insertGoals(goalsToRows(goals));
     } catch (error) {
       debugLog(tag, `Storing the goals failed: ${String(error)}`);
     }
@@ -28,6 +28,6 @@ export class GoalsRepositoryHelper {
 
   /** Every stored goal by its order, now and after each change of the goal table. */
   getAllLocalGoals(): Observable<readonly GoalModel[]> {
-    return this.goalDao.getAllGoals().pipe(map((rows) => GoalModelExt.toExternalList(rows)));
+    return this.goalDao.getAllGoals().pipe(map((rows) => goalsFromRows(rows)));
   }
 }

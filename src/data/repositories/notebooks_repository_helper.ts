@@ -1,8 +1,12 @@
 import { combineLatest, map, of, type Observable } from 'rxjs';
 
 import { debugLog } from '@/utils/debug_log.ts';
-import { NotebookChapterModelExt } from '@/data/exts/notebook_chapter_model_ext.ts';
-import { NotebookModelExt } from '@/data/exts/notebook_model_ext.ts';
+import {
+  notebookChapterFromRow,
+  notebookChaptersToRows,
+  notebookChapterToRow,
+} from '@/data/mappings/notebook_chapter_to_row.ts';
+import { notebookFromRow, notebooksToRows, notebookToRow } from '@/data/mappings/notebook_to_row.ts';
 import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import type { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
 import type { NotebookDao } from '@/data/local/daos/notebook_dao.ts';
@@ -44,11 +48,8 @@ export class NotebooksRepositoryHelper {
     const notebook = result.data;
     if (!notebook?.chapters) return;
     try {
-      await this.notebookDao.insertNotebook(NotebookModelExt.toLocal(notebook));
-      await this.chapterDao.updateNotebookChapters(
-        NotebookChapterModelExt.toLocalList(notebook.chapters),
-        notebookId,
-      );
+      await this.notebookDao.insertNotebook(notebookToRow(notebook));
+      await this.chapterDao.updateNotebookChapters(notebookChaptersToRows(notebook.chapters), notebookId);
       if (notebook.isOwned === true) {
         if (userId === undefined) throw new Error('No signed-in user to own the notebook');
         await this.notebookDao.addToOwned(
@@ -67,7 +68,7 @@ export class NotebooksRepositoryHelper {
     const chapter = result.data;
     if (!chapter) return;
     try {
-      await this.chapterDao.insertChapter(NotebookChapterModelExt.toLocal(chapter));
+      await this.chapterDao.insertChapter(notebookChapterToRow(chapter));
     } catch (error) {
       debugLog(tag, String(error));
     }
@@ -84,7 +85,7 @@ export class NotebooksRepositoryHelper {
         if (notebook.id === undefined) throw new Error('An owned notebook without id cannot be stored');
         return new LocalOwnedNotebook({ notebookId: notebook.id, userId, expiresAt: notebook.validTill });
       });
-      await this.notebookDao.insertNotebooks(NotebookModelExt.toLocalList(page.items));
+      await this.notebookDao.insertNotebooks(notebooksToRows(page.items));
       await this.notebookDao.replaceOwnedMulti(owned);
     } catch (error) {
       debugLog(tag, String(error));
@@ -99,7 +100,7 @@ export class NotebooksRepositoryHelper {
       map(([row, owned]) => {
         if (!row) return undefined;
         const isOwned = isOwnedUntil(owned?.expiresAt, this.now(), tag);
-        return NotebookModelExt.toExternal(row, this.goals.goalOf(row.goalId), isOwned, owned?.expiresAt);
+        return notebookFromRow(row, this.goals.goalOf(row.goalId), isOwned, owned?.expiresAt);
       }),
     );
   }
@@ -107,7 +108,7 @@ export class NotebooksRepositoryHelper {
   getLocalChapters(notebookId: string): Observable<readonly NotebookChapterModel[]> {
     return this.chapterDao
       .getChaptersByNotebook(notebookId)
-      .pipe(map((rows) => Object.freeze(rows.map((row) => NotebookChapterModelExt.toExternal(row)))));
+      .pipe(map((rows) => Object.freeze(rows.map((row) => notebookChapterFromRow(row)))));
   }
 
   getLocalOwnedNotebooks(userId: string | undefined): Observable<readonly NotebookModel[]> {
@@ -116,9 +117,7 @@ export class NotebooksRepositoryHelper {
       .getOwnedNotebooks(userId)
       .pipe(
         map((rows) =>
-          Object.freeze(
-            rows.map((row) => NotebookModelExt.toExternal(row, this.goals.goalOf(row.goalId), true)),
-          ),
+          Object.freeze(rows.map((row) => notebookFromRow(row, this.goals.goalOf(row.goalId), true))),
         ),
       );
   }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 
 import type { MediaModel } from '@/data/models/media_model.ts';
-import { ListVideoQualityModelExtension } from '@/data/models/video_quality_model_extension.ts';
+import { videoQualitiesFromRemotes } from '@/data/mappings/video_quality_from_remote.ts';
 import { objectFitOf, type BoxFit } from './box_fit.ts';
 import { ImageViewer } from './image_viewer.tsx';
 
@@ -19,7 +19,7 @@ export interface MediaViewerProps {
 export function MediaViewer({ media, fit }: MediaViewerProps) {
   const type = media.type ?? '';
   const sources = useMemo(
-    () => (type.startsWith('video') ? ListVideoQualityModelExtension.toModels(media.qualities ?? []) : []),
+    () => (type.startsWith('video') ? videoQualitiesFromRemotes(media.qualities ?? []) : []),
     [type, media.qualities],
   );
   if (type.startsWith('image')) {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
 import { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import { GoalModel } from '@/data/models/goal_model.ts';
-import { GoalModelExt } from './goal_model_ext.ts';
+import { goalsFromRows, goalsToRows, goalToRow } from './goal_to_row.ts';
 
 let folder: TempDatabaseFolder | undefined;
 afterEach(async () => {
@@ -11,7 +11,7 @@ afterEach(async () => {
   folder = undefined;
 });
 
-describe('GoalModelExt', () => {
+describe('goal rows', () => {
   it.each([
     ['every field', { id: 'g1', name: 'Bank', order: 2, goalIdentifier: 'bank', colorScheme: 'red' }],
     ['only an id', { id: 'g2' }],
@@ -20,8 +20,8 @@ describe('GoalModelExt', () => {
     const dao = new GoalDao(folder.open());
     const goal = GoalModel.fromJson(json);
 
-    await dao.insertGoals(GoalModelExt.toLocalList([goal]));
-    const [stored] = GoalModelExt.toExternalList(await firstValueFrom(dao.getAllGoals()));
+    await dao.insertGoals(goalsToRows([goal]));
+    const [stored] = goalsFromRows(await firstValueFrom(dao.getAllGoals()));
 
     expect(stored?.equals(goal)).toBe(true);
     expect(stored?.toJson()).toEqual(goal.toJson());
@@ -29,7 +29,7 @@ describe('GoalModelExt', () => {
 
   it('cannot make a row of a goal without an id, nor of a list holding one', () => {
     const goals = [GoalModel.fromJson({ id: 'g1' }), GoalModel.fromJson({ name: 'No id' })];
-    expect(() => GoalModelExt.toLocal(goals[1]!)).toThrow(/GoalModel has no id/);
-    expect(() => GoalModelExt.toLocalList(goals)).toThrow(/GoalModel has no id/);
+    expect(() => goalToRow(goals[1]!)).toThrow(/GoalModel has no id/);
+    expect(() => goalsToRows(goals)).toThrow(/GoalModel has no id/);
   });
 });

@@ -8,12 +8,12 @@ import { LessonModel } from '@/data/models/lesson_model.ts';
 import { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
 import { NotebookModel } from '@/data/models/notebook_model.ts';
 import { VideoGroupModel } from '@/data/models/video_group_model.ts';
-import { CourseModelExt } from './course_model_ext.ts';
-import { GoalModelExt } from './goal_model_ext.ts';
-import { LessonModelExt } from './lesson_model_ext.ts';
-import { NotebookChapterModelExt } from './notebook_chapter_model_ext.ts';
-import { NotebookModelExt } from './notebook_model_ext.ts';
-import { VideoGroupModelExt } from './video_group_model_ext.ts';
+import { courseFromRow, coursesToRows, courseToRow } from './course_to_row.ts';
+import { goalsToRows } from './goal_to_row.ts';
+import { lessonFromRow, lessonsToRows } from './lesson_to_row.ts';
+import { notebookChapterFromRow, notebookChaptersToRows } from './notebook_chapter_to_row.ts';
+import { notebookFromRow, notebooksToRows, notebookToRow } from './notebook_to_row.ts';
+import { videoGroupToRow } from './video_group_to_row.ts';
 
 let folder: TempDatabaseFolder | undefined;
 afterEach(async () => {
@@ -72,9 +72,9 @@ describe('courses, lessons and video groups as rows', () => {
     // A row written earlier by other means: the course's row clears what the app never writes.
     await d.database.db.insertInto('course').values({ id: 'c1', is_published: 1, tax: '18' }).execute();
 
-    await d.courses.insertCourse(CourseModelExt.toLocal(course));
+    await d.courses.insertCourse(courseToRow(course));
     const row = await firstValueFrom(d.courses.getCourseById('c1'));
-    const back = CourseModelExt.toExternal(row!, goal, false, '2020-01-01T00:00:00Z');
+    const back = courseFromRow(row!, goal, false, '2020-01-01T00:00:00Z');
 
     expect(row?.isPublished).toBeUndefined();
     expect(row?.tax).toBeUndefined();
@@ -90,35 +90,27 @@ describe('courses, lessons and video groups as rows', () => {
   });
 
   it('leaves the expiry absent when none is given', () => {
-    const back = CourseModelExt.toExternal(
-      CourseModelExt.toLocal(CourseModel.fromJson({ id: 'c1' })),
-      undefined,
-      true,
-    );
+    const back = courseFromRow(courseToRow(CourseModel.fromJson({ id: 'c1' })), undefined, true);
     expect([back.isOwned, back.validTill, back.goal]).toEqual([true, undefined, undefined]);
   });
 
   it('stores a lesson as published and reads it back without its nested records', async () => {
     const d = openDaos();
-    await d.courses.insertCourse(CourseModelExt.toLocal(CourseModel.fromJson({ id: 'c1' })));
+    await d.courses.insertCourse(courseToRow(CourseModel.fromJson({ id: 'c1' })));
     const lesson = LessonModel.fromJson(lessonJson);
-    await d.groups.insertVideoGroup(VideoGroupModelExt.toLocal(lesson.videoGroup!));
+    await d.groups.insertVideoGroup(videoGroupToRow(lesson.videoGroup!));
 
-    await d.lessons.updateCourseLessons('c1', LessonModelExt.toLocalList([lesson]));
+    await d.lessons.updateCourseLessons('c1', lessonsToRows([lesson]));
     const [row] = await firstValueFrom(d.lessons.getLessonsByCourse('c1'));
 
     expect(row?.isPublished).toBe(true);
-    expect(
-      LessonModelExt.toExternal(row!).equals(
-        lesson.copyWith({ videoGroup: undefined, qualities: undefined }),
-      ),
-    ).toBe(true);
+    expect(lessonFromRow(row!).equals(lesson.copyWith({ videoGroup: undefined, qualities: undefined }))).toBe(
+      true,
+    );
   });
 
   it('turns a video group into its row', () => {
-    expect(
-      VideoGroupModelExt.toLocal(VideoGroupModel.fromJson({ id: 'vg1', duration: 42 })).toJson(),
-    ).toEqual({
+    expect(videoGroupToRow(VideoGroupModel.fromJson({ id: 'vg1', duration: 42 })).toJson()).toEqual({
       id: 'vg1',
       duration: 42,
     });
@@ -139,13 +131,13 @@ describe('notebooks and chapters as rows', () => {
       chapters: [{ id: 'ch1', title: 'Present', showDownloadButton: false, isDownloadable: true, order: 1 }],
     });
 
-    await d.notebooks.insertNotebook(NotebookModelExt.toLocal(notebook));
-    await d.chapters.updateNotebookChapters(NotebookChapterModelExt.toLocalList(notebook.chapters!), 'n1');
+    await d.notebooks.insertNotebook(notebookToRow(notebook));
+    await d.chapters.updateNotebookChapters(notebookChaptersToRows(notebook.chapters!), 'n1');
     const row = await firstValueFrom(d.notebooks.getNotebookById('n1'));
     const [chapterRow] = await firstValueFrom(d.chapters.getChaptersByNotebook('n1'));
 
     expect(row?.isPublished).toBeUndefined();
-    expect(NotebookModelExt.toExternal(row!, goal, true).toJson()).toMatchObject({
+    expect(notebookFromRow(row!, goal, true).toJson()).toMatchObject({
       id: 'n1',
       canBeBoughtIndividually: true,
       isSaved: true,
@@ -157,7 +149,7 @@ describe('notebooks and chapters as rows', () => {
     });
     expect(chapterRow?.isPublished).toBe(true);
     expect(
-      NotebookChapterModelExt.toExternal(chapterRow!).equals(
+      notebookChapterFromRow(chapterRow!).equals(
         NotebookChapterModel.fromJson({ ...notebook.chapters![0]!.toJson(), notebookId: 'n1' }),
       ),
     ).toBe(true);
@@ -166,18 +158,12 @@ describe('notebooks and chapters as rows', () => {
 
 describe('a record without an id', () => {
   it.each<[string, () => unknown]>([
-    [
-      'CourseModel',
-      () => CourseModelExt.toLocalList([CourseModel.fromJson({ id: 'c1' }), CourseModel.fromJson({})]),
-    ],
-    [
-      'LessonModel',
-      () => LessonModelExt.toLocalList([LessonModel.fromJson({ id: 'l1' }), LessonModel.fromJson({})]),
-    ],
-    ['VideoGroupModel', () => VideoGroupModelExt.toLocal(VideoGroupModel.fromJson({ duration: 3 }))],
-    ['NotebookModel', () => NotebookModelExt.toLocalList([NotebookModel.fromJson({ title: 'x' })])],
-    ['NotebookChapterModel', () => NotebookChapterModelExt.toLocalList([NotebookChapterModel.fromJson({})])],
-    ['GoalModel', () => GoalModelExt.toLocalList([GoalModel.fromJson({ id: 'g1' }), GoalModel.fromJson({})])],
+    ['CourseModel', () => coursesToRows([CourseModel.fromJson({ id: 'c1' }), CourseModel.fromJson({})])],
+    ['LessonModel', () => lessonsToRows([LessonModel.fromJson({ id: 'l1' }), LessonModel.fromJson({})])],
+    ['VideoGroupModel', () => videoGroupToRow(VideoGroupModel.fromJson({ duration: 3 }))],
+    ['NotebookModel', () => notebooksToRows([NotebookModel.fromJson({ title: 'x' })])],
+    ['NotebookChapterModel', () => notebookChaptersToRows([NotebookChapterModel.fromJson({})])],
+    ['GoalModel', () => goalsToRows([GoalModel.fromJson({ id: 'g1' }), GoalModel.fromJson({})])],
   ])('%s cannot become a row, alone or in a list', (recordName, convert) => {
     expect(convert).toThrow(`${recordName} has no id`);
   });
