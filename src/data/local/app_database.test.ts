@@ -1,9 +1,10 @@
-import { mkdirSync, rmdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureDebugLog } from '@/utils/debug_log.ts';
 import { TempDatabaseFolder } from './__fixtures__/temp_database.ts';
 import { AppDatabase } from './app_database.ts';
 import { LessonDao } from './daos/lesson_dao.ts';
@@ -12,6 +13,7 @@ import { NotebookDao } from './daos/notebook_dao.ts';
 import { OfflineVideoDao } from './daos/offline_video_dao.ts';
 import { nodeDatabaseConnector } from './drivers/node_database_connector.ts';
 import { OpeningGuard } from './opening_guard.ts';
+import { allSchemaEntities } from './schema/app_schema.ts';
 import { prepareSchema } from './schema/schema_migration.ts';
 import { LocalCourse } from './tables/course_table.ts';
 import { LocalLesson } from './tables/lesson_table.ts';
@@ -87,7 +89,7 @@ describe('a new file', () => {
     );
   });
 
-  it('is created once; a later open only reads the version and turns references on', async () => {
+  it('is created once; a later open only reads the version, checks the file and turns references on', async () => {
     folder = new TempDatabaseFolder();
     await touch(folder.open());
 
@@ -100,7 +102,7 @@ describe('a new file', () => {
     }, new OpeningGuard());
     db.close();
 
-    expect(statements).toEqual(['PRAGMA user_version;', 'PRAGMA foreign_keys = ON']);
+    expect(statements).toEqual(['PRAGMA user_version;', 'PRAGMA quick_check;', 'PRAGMA foreign_keys = ON']);
   });
 });
 
@@ -190,6 +192,140 @@ describe('an older file', () => {
     expect(second).toBe(first);
     expect(userVersion(folder)).toBe(1);
     expect(tables(folder)).toEqual(['goal']);
+  });
+});
+
+describe('a file that an earlier start left half upgraded', () => {
+  const rowCounts = (f: TempDatabaseFolder) =>
+    Object.fromEntries(
+      tables(f).map((table) => [
+        table,
+        f.raw((db) => (db.prepare(`SELECT count(*) AS n FROM "${table}"`).get() as { n: number }).n),
+      ]),
+    );
+
+  it.each([
+    [
+      'of version 1 that has lesson.type already',
+      'v1.sql',
+      'ALTER TABLE "lesson" ADD COLUMN "type" TEXT NULL',
+    ],
+    [
+      'of version 2 that has notebook.can_be_bought_individually already',
+      'v2.sql',
+      'ALTER TABLE "notebook" ADD COLUMN "can_be_bought_individually" INTEGER NULL',
+    ],
+    [
+      'of version 2 that has both version-3 columns already',
+      'v2.sql',
+      'ALTER TABLE "notebook" ADD COLUMN "can_be_bought_individually" INTEGER NULL; ' +
+        'ALTER TABLE "notebook_chapter" ADD COLUMN "show_download_button" INTEGER NULL',
+    ],
+    ['of version -1, read as a new file', undefined, 'PRAGMA user_version = -1'],
+  ])('%s opens at version 3 with every declared column, its rows intact', async (_name, script, change) => {
+    folder = new TempDatabaseFolder();
+    if (script) folder.seed(script);
+    folder.raw((db) => db.exec(change));
+    const rowsBefore = rowCounts(folder);
+
+    await touch(folder.open());
+
+    expect(tables(folder)).toEqual(schemaOrder);
+    for (const table of allSchemaEntities) {
+      expect(columnsOf(folder, table.name).sort()).toEqual(table.columns.map((c) => c.name).sort());
+    }
+    expect(rowCounts(folder)).toMatchObject(rowsBefore);
+    expect(userVersion(folder)).toBe(3);
+  });
+});
+
+describe('a damaged file', () => {
+  const at = new Date('2026-03-04T05:06:07.089Z');
+  const keptName = 'db.sqlite.damaged-2026-03-04T05-06-07.089Z';
+  const pageSize = 4096;
+
+  /** A version-3 file of several pages, as the app leaves it. */
+  function goodFile(f: TempDatabaseFolder): Buffer {
+    f.seed('v2.sql');
+    f.raw((db) => {
+      db.exec(
+        'ALTER TABLE "notebook" ADD COLUMN "can_be_bought_individually" INTEGER NULL; ' +
+          'ALTER TABLE "notebook_chapter" ADD COLUMN "show_download_button" INTEGER NULL; ' +
+          'PRAGMA user_version = 3;',
+      );
+      const insert = db.prepare('INSERT INTO "lesson" ("id", "title", "course_id") VALUES (?, ?, NULL)');
+      db.transaction(() => {
+        for (let i = 0; i < 200; i++) insert.run(`bulk-${i}`, 'A lesson title long enough to fill pages');
+      })();
+    });
+    return readFileSync(f.filePath);
+  }
+
+  function openAt(f: TempDatabaseFolder): AppDatabase {
+    const database = new AppDatabase(
+      nodeDatabaseConnector(
+        async () => f.path,
+        () => at,
+      ),
+    );
+    opened.push(database);
+    return database;
+  }
+
+  const opened: AppDatabase[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((database) => database.close()));
+  });
+
+  it.each<[string, (good: Buffer) => Buffer]>([
+    ['that is not a database', () => Buffer.from('These are my notes, not a database.\n'.repeat(40))],
+    ['that is truncated to its first page', (good) => good.subarray(0, pageSize)],
+    [
+      'with a malformed page',
+      (good) =>
+        Buffer.concat([
+          good.subarray(0, pageSize),
+          Buffer.alloc(pageSize, 0x5a),
+          good.subarray(2 * pageSize),
+        ]),
+    ],
+  ])(
+    '%s is kept aside under the time, logged, and a new database opens in its place',
+    async (_name, damage) => {
+      folder = new TempDatabaseFolder();
+      const damaged = damage(goodFile(folder));
+      writeFileSync(folder.filePath, damaged);
+      const log = captureDebugLog();
+
+      const database = openAt(folder);
+      await new CourseDao(database).insertCourse(new LocalCourse({ id: 'c1', title: 'After' }));
+      log.restore();
+
+      expect((await firstValueFrom(new CourseDao(database).getCourseById('c1')))?.title).toBe('After');
+      expect(readdirSync(folder.path).sort()).toEqual(['db.sqlite', keptName]);
+      expect(readFileSync(join(folder.path, keptName)).equals(damaged)).toBe(true);
+      expect(log.lines).toEqual([
+        {
+          tag: 'AppDatabase',
+          message: expect.stringContaining(`kept as ${keptName}; a new database starts`),
+        },
+      ]);
+      expect(tables(folder)).toEqual(schemaOrder);
+      expect(userVersion(folder)).toBe(3);
+    },
+  );
+
+  it('kept earlier is never replaced by one damaged later at the same moment', async () => {
+    folder = new TempDatabaseFolder();
+    writeFileSync(folder.filePath, 'first');
+    await touch(openAt(folder));
+    await opened.pop()?.close();
+    writeFileSync(folder.filePath, 'second');
+    await touch(openAt(folder));
+
+    expect(readFileSync(join(folder.path, keptName), 'utf8')).toBe('first');
+    expect(readFileSync(join(folder.path, `${keptName}-1`), 'utf8')).toBe('second');
+    expect(userVersion(folder)).toBe(3);
   });
 });
 
