@@ -8,12 +8,50 @@ import { browserDatabaseConnector } from '@/data/local/drivers/browser_database_
 import type { SqliteStorage } from '@/data/local/drivers/sqlite_worker_protocol.ts';
 import { LocalCourse } from '@/data/local/tables/course_table.ts';
 import { LocalLesson } from '@/data/local/tables/lesson_table.ts';
+import type { DamageKind } from './db_damage_worker.ts';
 
 const courseId = 'db-test-course';
+const damageKinds: readonly DamageKind[] = ['not-a-database', 'truncated', 'malformed'];
 
-/** A page of dev and stage builds that exercises the local database in the browser. */
-function DbTestPage() {
+/** With "?damage=<kind>", leaves a damaged stored file before the page opens the database; answers its size. */
+async function damageStoredFile(): Promise<number | undefined> {
+  const kind = new URLSearchParams(location.search).get('damage');
+  if (!damageKinds.includes(kind as DamageKind)) return undefined;
+  const worker = new Worker(new URL('./db_damage_worker.ts', import.meta.url), { type: 'module' });
+  try {
+    const answer = await new Promise<{ size?: number; error?: string }>((resolve) => {
+      worker.addEventListener('message', (event: MessageEvent<{ size?: number; error?: string }>) =>
+        resolve(event.data),
+      );
+      worker.postMessage(kind);
+    });
+    if (answer.error !== undefined) throw new Error(answer.error);
+    return answer.size;
+  } finally {
+    worker.terminate();
+  }
+}
+
+/** The files that the database keeps aside in OPFS, with their sizes. */
+async function keptAside(): Promise<string[]> {
+  const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const kept: string[] = [];
+  for await (const [name, handle] of root.entries()) {
+    if (!name.startsWith('db.sqlite.damaged-') || !(handle instanceof FileSystemFileHandle)) continue;
+    kept.push(`${name} (${(await handle.getFile()).size} bytes)`);
+  }
+  return kept.sort();
+}
+
+/**
+ * A page of dev and stage builds that exercises the local database in the browser; with
+ * "?damage=not-a-database", "truncated" or "malformed" it first damages the stored file.
+ */
+function DbTestPage({ damagedSize }: { readonly damagedSize: number | undefined }) {
   const [storage, setStorage] = useState<SqliteStorage>();
+  const [kept, setKept] = useState<readonly string[]>();
   const { database, courses, lessons } = useMemo(() => {
     const db = new AppDatabase(browserDatabaseConnector({ onOpened: setStorage }));
     return { database: db, courses: new CourseDao(db), lessons: new LessonDao(db) };
@@ -26,7 +64,10 @@ function DbTestPage() {
   useEffect(() => {
     sql<{ user_version: number }>`PRAGMA user_version`
       .execute(database.db)
-      .then((result) => setVersion(result.rows[0]?.user_version))
+      .then(async (result) => {
+        setVersion(result.rows[0]?.user_version);
+        setKept(await keptAside());
+      })
       .catch((e: unknown) => setError(String(e)));
     const course = courses.getCourseById(courseId).subscribe({
       next: (row) => setTitle(row?.title),
@@ -62,6 +103,12 @@ function DbTestPage() {
       <p>Storage: {storage ?? 'opening'}</p>
       <p>Schema version: {version ?? 'unknown'}</p>
       <p>Course: {title ?? 'none'}</p>
+      {damagedSize !== undefined && <p>Damaged file: {damagedSize} bytes</p>}
+      <ul aria-label="Kept aside">
+        {kept?.map((name) => (
+          <li key={name}>{name}</li>
+        ))}
+      </ul>
       <ul aria-label="Lessons">
         {lessonTitles.map((lessonTitle) => (
           <li key={lessonTitle}>{lessonTitle}</li>
@@ -76,5 +123,10 @@ function DbTestPage() {
 }
 
 export function mountDbTestPage(root: HTMLElement): void {
-  createRoot(root).render(<DbTestPage />);
+  void damageStoredFile().then(
+    (damagedSize) => createRoot(root).render(<DbTestPage damagedSize={damagedSize} />),
+    (error: unknown) => {
+      root.textContent = `Could not damage the stored file: ${String(error)}`;
+    },
+  );
 }

@@ -2,6 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '@/utils/debug_log.ts';
 import { allDaos } from '@/data/local/__fixtures__/all_daos.ts';
 import { AppDatabase } from '@/data/local/app_database.ts';
 import { LocalCourse } from '@/data/local/tables/course_table.ts';
@@ -93,4 +94,64 @@ describe('the database in the SQLite worker', () => {
     expect(started).toBe(2);
     await database.close();
   });
+
+  it.each([
+    ['is not a database', 26, true],
+    ['is malformed', 11, true],
+    ['fails otherwise', 1, false],
+  ])(
+    'a file that %s: kept aside by the worker and replaced by a new one: %s',
+    async (_name, resultCode, kept) => {
+      const host = wasmHost();
+      const requests: SqliteRequest[] = [];
+      let damaged = true;
+      const port = inProcessWorker(async (request) => {
+        requests.push(request);
+        if (request.kind === 'setAside') {
+          damaged = false;
+          await host.handle(request);
+          return { id: request.id, ok: true, keptAs: request.keepAs };
+        }
+        if (damaged && request.kind === 'execute') {
+          return {
+            id: request.id,
+            ok: false,
+            failure: { name: 'SQLite3Error', message: 'bad file', resultCode },
+          };
+        }
+        return host.handle(request);
+      });
+      const at = new Date('2026-03-04T05:06:07.089Z');
+      const database = new AppDatabase(browserDatabaseConnector({ startWorker: () => port, now: () => at }));
+      const log = captureDebugLog();
+
+      const version = await sql<{ user_version: number }>`PRAGMA user_version`
+        .execute(database.db)
+        .catch((error: unknown) => error);
+      log.restore();
+
+      const setAside = requests.filter((request) => request.kind === 'setAside');
+      if (kept) {
+        expect(version).toMatchObject({ rows: [{ user_version: 3 }] });
+        expect(setAside).toEqual([
+          {
+            id: expect.any(Number),
+            kind: 'setAside',
+            fileName: 'db.sqlite',
+            keepAs: 'db.sqlite.damaged-2026-03-04T05-06-07.089Z',
+          },
+        ]);
+        expect(log.lines.map((line) => line.message)).toEqual([
+          expect.stringContaining(
+            'kept as db.sqlite.damaged-2026-03-04T05-06-07.089Z; a new database starts',
+          ),
+        ]);
+        await database.close();
+      } else {
+        expect(String(version)).toContain('bad file');
+        expect(setAside).toEqual([]);
+        expect(port.terminate).toHaveBeenCalled();
+      }
+    },
+  );
 });

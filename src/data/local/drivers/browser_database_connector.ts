@@ -1,3 +1,4 @@
+import { prepareReplacingDamaged } from '@/data/local/damaged_database.ts';
 import { databaseFileName } from '@/data/local/database_connector.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
 import { AsyncSqliteDialect } from './async_sqlite_dialect.ts';
@@ -12,16 +13,19 @@ function startSqliteWorker(): SqliteWorkerPort {
 /**
  * The database file "db.sqlite" in a dedicated SQLite worker: in OPFS, or in memory
  * where the browser has no OPFS. The worker starts at the first statement; if it cannot
- * open the file, it is stopped and the next statement starts a new one. `onOpened`
- * learns where the file is kept.
+ * open the file, it is stopped and the next statement starts a new one. A file that is
+ * not a database or is damaged is kept beside it under a name with the moment (`now`)
+ * and a new database starts in its place. `onOpened` learns where the file is kept.
  */
 export function browserDatabaseConnector(
   options: {
     readonly startWorker?: () => SqliteWorkerPort;
     readonly onOpened?: (storage: SqliteStorage) => void;
+    readonly now?: () => Date;
   } = {},
 ): DatabaseConnector {
   const startWorker = options.startWorker ?? startSqliteWorker;
+  const now = options.now ?? (() => new Date());
   return {
     createDialect: (opening) =>
       new AsyncSqliteDialect({
@@ -37,7 +41,11 @@ export function browserDatabaseConnector(
           }
           const { client, storage } = opened;
           try {
-            await opening.prepare(async (sql) => (await client.execute(sql, [])).rows);
+            await prepareReplacingDamaged(
+              () => opening.prepare(async (sql) => (await client.execute(sql, [])).rows),
+              (keepAs) => client.setAside(databaseFileName, keepAs),
+              now,
+            );
           } catch (error) {
             await client.close().catch(() => undefined);
             throw error;

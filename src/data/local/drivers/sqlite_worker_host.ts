@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { AsyncQueryOutcome } from './async_sqlite_database.ts';
 import type {
   SqliteFailure,
@@ -35,15 +35,66 @@ function failureOf(error: unknown): SqliteFailure {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The files SQLite may keep beside the database; a stale journal must not reach a new file.
+const companionSuffixes = ['', '-journal', '-wal'];
+
+interface SyncAccessHandle {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+async function opfsHasFile(root: FileSystemDirectoryHandle, name: string): Promise<boolean> {
+  try {
+    await root.getFileHandle(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Copies the pool's `path` and its companions into plain OPFS files named after `keepAs`
+ * (a number added when that name is taken, so no kept file is ever replaced), then removes
+ * them from the pool; answers the name used. A failed copy leaves the pool's files as they were.
+ */
+async function keepOutsidePool(pool: SAHPoolUtil, path: string, keepAs: string): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  let name = keepAs;
+  for (let n = 1; await opfsHasFile(root, name); n++) name = `${keepAs}-${n}`;
+  const stored = new Set(pool.getFileNames());
+  for (const suffix of companionSuffixes) {
+    if (!stored.has(path + suffix)) continue;
+    const handle = await root.getFileHandle(name + suffix, { create: true });
+    const access = await (
+      handle as unknown as { createSyncAccessHandle(): Promise<SyncAccessHandle> }
+    ).createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      access.write(pool.exportFile(path + suffix), { at: 0 });
+      access.flush();
+    } finally {
+      access.close();
+    }
+  }
+  for (const suffix of companionSuffixes) {
+    if (stored.has(path + suffix)) pool.unlink(path + suffix);
+  }
+  return name;
+}
+
 /**
  * The SQLite side of the database worker: opens the file in OPFS through the
  * "opfs-sahpool" VFS (no cross-origin isolation needed), or in memory where OPFS is
- * missing, and runs the statements it is sent, one at a time, in the order received.
+ * missing, and runs the statements it is sent, one at a time, in the order received. A
+ * damaged file it is asked to set aside is kept as a plain OPFS file outside the pool.
  */
 export class SqliteWorkerHost {
   readonly #loadSqlite: () => Promise<Sqlite3Static>;
   readonly #hasOpfs: () => boolean;
   #sqlite: Sqlite3Static | undefined;
+  #pool: SAHPoolUtil | undefined;
   #db: Database | undefined;
   #queue: Promise<unknown> = Promise.resolve();
 
@@ -66,6 +117,8 @@ export class SqliteWorkerHost {
           return { id: request.id, ok: true, storage: await this.#open(request.fileName) };
         case 'execute':
           return { id: request.id, ok: true, outcome: this.#execute(request.sql, request.parameters) };
+        case 'setAside':
+          return { id: request.id, ok: true, keptAs: await this.#setAside(request.fileName, request.keepAs) };
         case 'close':
           this.#db?.close();
           this.#db = undefined;
@@ -88,6 +141,7 @@ export class SqliteWorkerHost {
             preserveOnInitFailure: true,
             forceReinitIfPreviouslyFailed: true,
           } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+          this.#pool = pool;
           this.#db = new pool.OpfsSAHPoolDb(`/${fileName}`);
           return 'opfs';
         } catch (error) {
@@ -99,6 +153,21 @@ export class SqliteWorkerHost {
     }
     this.#db = new sqlite.oo1.DB(':memory:', 'c');
     return 'memory';
+  }
+
+  /** Closes the open file, keeps it as `keepAs` outside the pool, and opens a new one in its place. */
+  async #setAside(fileName: string, keepAs: string): Promise<string | null> {
+    if (!this.#db) throw new Error('The database is not open');
+    this.#db.close();
+    this.#db = undefined;
+    const pool = this.#pool;
+    if (!pool) {
+      this.#db = new this.#sqlite!.oo1.DB(':memory:', 'c');
+      return null;
+    }
+    const keptAs = await keepOutsidePool(pool, `/${fileName}`, keepAs);
+    this.#db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+    return keptAs;
   }
 
   #execute(sql: string, parameters: readonly unknown[]): AsyncQueryOutcome {

@@ -11,7 +11,9 @@ export type SqliteRequest =
       readonly sql: string;
       readonly parameters: readonly unknown[];
     }
-  | { readonly id: number; readonly kind: 'close' };
+  | { readonly id: number; readonly kind: 'close' }
+  /** Closes the damaged file, keeps it as `keepAs` and opens a new, empty one in its place. */
+  | { readonly id: number; readonly kind: 'setAside'; readonly fileName: string; readonly keepAs: string };
 
 export interface SqliteFailure {
   readonly name: string;
@@ -23,5 +25,7 @@ export interface SqliteFailure {
 export type SqliteResponse =
   | { readonly id: number; readonly ok: true; readonly storage: SqliteStorage }
   | { readonly id: number; readonly ok: true; readonly outcome: AsyncQueryOutcome }
+  /** The name the damaged file is kept under; null where it was kept in memory only. */
+  | { readonly id: number; readonly ok: true; readonly keptAs: string | null }
   | { readonly id: number; readonly ok: true }
   | { readonly id: number; readonly ok: false; readonly failure: SqliteFailure };

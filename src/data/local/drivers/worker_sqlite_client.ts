@@ -60,6 +60,15 @@ export class WorkerSqliteClient implements AsyncSqliteDatabase {
     return response.outcome;
   }
 
+  /**
+   * Keeps the open file as `keepAs` and opens a new, empty `fileName` in its place;
+   * resolves with the name used, or undefined when the database was in memory.
+   */
+  async setAside(fileName: string, keepAs: string): Promise<string | undefined> {
+    const response = await this.#request({ id: this.#nextId++, kind: 'setAside', fileName, keepAs });
+    return 'keptAs' in response ? (response.keptAs ?? undefined) : undefined;
+  }
+
   async close(): Promise<void> {
     try {
       await this.#request({ id: this.#nextId++, kind: 'close' });
