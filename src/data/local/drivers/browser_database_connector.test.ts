@@ -100,7 +100,7 @@ describe('the database in the SQLite worker', () => {
     ['is malformed', 11, true],
     ['fails otherwise', 1, false],
   ])(
-    'a file that %s: kept aside by the worker and replaced by a new one: %s',
+    'a file that %s (code %i) is kept aside by the worker and replaced by a new one: %s',
     async (_name, resultCode, kept) => {
       const host = wasmHost();
       const requests: SqliteRequest[] = [];
