@@ -1,4 +1,4 @@
-import { concat, defer, filter, map, Subject, type Observable } from 'rxjs';
+import { filter, Observable, Subject } from 'rxjs';
 
 import type { SettingsStore } from './settings_store.ts';
 
@@ -18,14 +18,24 @@ export function watchedSettings(backend: SettingsBackend): SettingsStore {
       writes.next({ key, value });
     },
     watch(key, defaultValue): Observable<string> {
-      const later = writes.pipe(
-        filter((write) => write.key === key),
-        map((write) => write.value),
-      );
-      return concat(
-        defer(async () => (await backend.read(key)) ?? defaultValue),
-        later,
-      );
+      return new Observable<string>((subscriber) => {
+        // Writes are watched before the first read starts, so none made while it is
+        // pending is missed; the newest of them is newer than what the read found.
+        let read = false;
+        let written: { readonly value: string } | undefined;
+        const later = writes.pipe(filter((write) => write.key === key)).subscribe(({ value }) => {
+          if (read) subscriber.next(value);
+          else written = { value };
+        });
+        backend.read(key).then(
+          (stored) => {
+            read = true;
+            subscriber.next(written ? written.value : (stored ?? defaultValue));
+          },
+          (error: unknown) => subscriber.error(error),
+        );
+        return () => later.unsubscribe();
+      });
     },
   };
 }
