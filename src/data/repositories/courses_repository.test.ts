@@ -236,6 +236,33 @@ describe('a lesson and its downloads', () => {
     expect(await first(courses.getLocalLesson('l7'))).toBeUndefined();
     expect(await first(db.videoDao.getVideoById('v-l7'))).not.toBeNull();
   });
+
+  it('stores a lesson whose renditions cannot be stored, losing only its video rows', async () => {
+    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
+    answer({
+      id: 'l5',
+      courseId: 'c1',
+      title: 'From the server',
+      videoGroupId: 'g5',
+      videoGroup: { id: 'g5', duration: 90 },
+      qualities: [
+        { videoId: 'v5', quality: '240p', url: '/media/x.webm' },
+        { quality: '720p', url: '/media/y.webm' },
+      ],
+    });
+    const log = captureDebugLog();
+    const courses = await repository();
+    await courses.getLesson('l5');
+    await settle();
+    log.restore();
+
+    expect((await first(courses.getLocalLesson('l5')))?.toJson()).toMatchObject({
+      title: 'From the server',
+      videoGroupId: 'g5',
+    });
+    expect(await first(db.videoDao.getVideoById('v5'))).toBeNull();
+    expect(log.lines.some((line) => line.message.includes('without videoId'))).toBe(true);
+  });
 });
 
 describe('storing course answers', () => {
@@ -279,6 +306,26 @@ describe('storing course answers', () => {
     expect((await first(courses.getLocalCourse('c1')))?.isOwned).toBe(false);
     signedIn.userId = 'u2';
     expect((await first(courses.getLocalCourse('c1')))?.isOwned).toBe(false);
+  });
+
+  it('stores an owned course and its lessons while nobody is signed in, leaving the ownership rows', async () => {
+    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courseDao.addToOwned(
+      new LocalOwnedCourse({ courseId: 'c1', userId: 'u2', expiresAt: '2027-01-01T00:00:00Z' }),
+    );
+    signedIn.userId = undefined;
+    answer(courseAnswer());
+    const courses = await repository();
+    await courses.getCourseDetails('c1');
+
+    expect((await first(courses.getLocalCourse('c1')))?.title).toBe('Grammar');
+    expect((await first(courses.getLocalLessons('c1'))).map((lesson) => lesson.id)).toEqual(['l1', 'l2']);
+    expect((await first(db.videoDao.getVideoById('vA1')))?.videoGroupId).toBe('gA');
+    expect((await first(db.courseDao.getLocalOwnedCourse('c1')))?.toJson()).toEqual({
+      courseId: 'c1',
+      userId: 'u2',
+      expiresAt: '2027-01-01T00:00:00Z',
+    });
   });
 
   it('logs a cache failure, stores none of the answer, and still hands back the success', async () => {

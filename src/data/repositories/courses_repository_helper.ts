@@ -125,8 +125,6 @@ export class CoursesRepositoryHelper {
     if (!course?.lessons) return;
     const lessons = course.lessons;
     try {
-      if (course.isOwned === true && userId === undefined)
-        throw new Error('No signed-in user to own the course');
       const ownedRow = (id: string) =>
         new LocalOwnedCourse({ courseId, userId: id, expiresAt: course.validTill });
       await this.courseDao.writeCourseDetails({
@@ -146,20 +144,32 @@ export class CoursesRepositoryHelper {
 
   /**
    * Stores a lesson opened on its own: its video group, its videos, then the lesson itself
-   * when its course is stored and the lesson is not (a stored lesson keeps its row).
+   * when its course is stored and the lesson is not (a stored lesson keeps its row). Videos
+   * that cannot be stored (a rendition without videoId) do not keep the lesson out.
    */
   async handleGetLessonLocalOperation(result: DataResult<LessonModel>): Promise<void> {
     const lesson = result.data;
     if (!lesson) return;
     try {
       if (lesson.videoGroup) await this.videoGroupDao.insertVideoGroup(videoGroupToRow(lesson.videoGroup));
-      if (lesson.qualities)
-        await this.videoDao.insertVideos(videoRows(lesson.qualities, lesson.videoGroupId));
+      if (lesson.qualities) await this.#storeVideosOnly(lesson.qualities, lesson.videoGroupId);
       const row = lessonToRow(lesson);
       const stored = await firstValueFrom(this.lessonDao.getLessonById(row.id));
       const course =
         row.courseId === undefined ? null : await firstValueFrom(this.courseDao.getCourseById(row.courseId));
       if (!stored && course) await this.lessonDao.insertLesson(row);
+    } catch (error) {
+      debugLog(tag, String(error));
+    }
+  }
+
+  /** Stores the renditions' video rows; a failure is logged and costs only these rows. */
+  async #storeVideosOnly(
+    qualities: readonly VideoQualityRemoteModel[],
+    videoGroupId: string | undefined,
+  ): Promise<void> {
+    try {
+      await this.videoDao.insertVideos(videoRows(qualities, videoGroupId));
     } catch (error) {
       debugLog(tag, String(error));
     }

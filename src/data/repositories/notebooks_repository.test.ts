@@ -85,6 +85,16 @@ describe('NotebooksRepository.getNotebookDetails', () => {
     expect(await first(notebooks.getLocalChapters('n1'))).toHaveLength(count);
   });
 
+  it('stores an owned notebook and its chapters while nobody is signed in, without an ownership row', async () => {
+    signedIn.userId = undefined;
+    answer(notebookAnswer());
+    const notebooks = await repository();
+    await notebooks.getNotebookDetails('n1');
+    expect((await first(notebooks.getLocalNotebook('n1')))?.title).toBe('Vocabulary notes');
+    expect(await first(notebooks.getLocalChapters('n1'))).toHaveLength(2);
+    expect(await first(db.notebookDao.getLocalOwnedNotebook('n1'))).toBeNull();
+  });
+
   it("removes every user's ownership when the notebook is not owned", async () => {
     await db.notebookDao.insertNotebook(new LocalNotebook({ id: 'n1' }));
     await db.notebookDao.addToOwned(
