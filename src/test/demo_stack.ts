@@ -51,7 +51,10 @@ async function ensureAuthEmulator(): Promise<() => Promise<void>> {
 export async function startDemoStack() {
   const stopEmulator = await ensureAuthEmulator();
   const config = readConfig({ KELVO_SERVER_MODE: 'test', FIREBASE_AUTH_EMULATOR_HOST: emulatorHost });
-  await DemoAccounts.seed(emulatorAccountAdmin(emulatorHost, projectId), readDemoAccounts(config.fixturesDir));
+  await DemoAccounts.seed(
+    emulatorAccountAdmin(emulatorHost, projectId),
+    readDemoAccounts(config.fixturesDir),
+  );
   const demo: DemoServer = createApp(config, emulatorTokenVerifier(emulatorHost, projectId, config.apiKey));
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
