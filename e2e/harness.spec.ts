@@ -71,6 +71,14 @@ test.describe('fresh accounts', () => {
 });
 
 test.describe('kept sign-ins', () => {
+  test('signing in changes nothing a reset restores, so kept sign-ins stay valid', async ({ page, demo }) => {
+    await demo.idToken('student@example.com');
+    await demo.signIn(page, 'student');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/landing$/);
+    expect(await demo.reset()).toEqual({ removed: [], restored: [] });
+  });
+
   for (const [name, landing] of [
     ['student', /\/landing$/],
     ['noname', /\/onboarding\/register$/],

@@ -79,8 +79,11 @@ export class Demo {
     return answer.json();
   }
 
-  /** Puts the demo data and the emulator's accounts back as seeded (the fixture does it before each test). */
-  async reset(): Promise<void> {
+  /**
+   * Puts the demo data and the emulator's accounts back as seeded (the fixture does it
+   * before each test); answers the uids of the accounts it deleted and re-created.
+   */
+  async reset(): Promise<{ removed: string[]; restored: string[] }> {
     const answer = (await this.control('reset', {})) as ResetAnswer;
     for (const uid of answer.accounts?.restored ?? []) endedStates.add(uid);
     const [sms, email] = await Promise.all([this.emulator.smsCodes(), this.emulator.emailCodes()]);
@@ -88,6 +91,7 @@ export class Demo {
       sms: new Set(sms.map((code) => code.sessionInfo)),
       email: new Set(email.map((code) => code.oobCode)),
     };
+    return answer.accounts ?? { removed: [], restored: [] };
   }
 
   async fail(rule: FailRule): Promise<void> {
