@@ -3,13 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { serverUrl } from './support/ports.ts';
-import { signInWithForm } from './support/sign_in.ts';
 import { expect, test } from './support/test.ts';
 
 const launched = (page: Page) => page.evaluate(() => window.__appTest?.launched ?? []);
 
-test.beforeEach(async ({ page }) => {
-  await signInWithForm(page, 'student@example.com', 'student123');
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/');
   await expect(page).toHaveURL(/\/landing$/);
 });
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithForm } from './support/sign_in.ts';
 import { expect, test } from './support/test.ts';
 
 const launched = (page: Page) => page.evaluate(() => window.__appTest?.launched ?? []);
@@ -12,8 +11,9 @@ const openDrawer = async (page: Page) => {
 };
 const tabHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
-test.beforeEach(async ({ page }) => {
-  await signInWithForm(page, 'student@example.com', 'student123');
+test.beforeEach(async ({ page, demo }) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/');
   await expect(page).toHaveURL(/\/landing$/);
   await expect(tabHeading(page, 'Home')).toBeVisible();
 });

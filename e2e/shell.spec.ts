@@ -20,8 +20,8 @@ test('the complete student signs in on the onboarding form and lands, and "/" le
   await expect(page).toHaveURL(/\/landing$/);
 });
 
-test('a link to a course opens its page with the id', async ({ page }) => {
-  await signInWithForm(page, 'student@example.com', 'student123');
+test('a link to a course opens its page with the id', async ({ page, demo }) => {
+  await demo.signIn(page, 'student');
   await page.goto('/course-details/course-bank-grammar');
   await expect(page.getByText('course-bank-grammar').first()).toBeVisible();
   await expect(page).toHaveURL(/\/course-details\/course-bank-grammar$/);
@@ -47,14 +47,17 @@ test.describe('incomplete profiles', () => {
 });
 
 test.describe('locations the app cannot show', () => {
-  test('an unknown path shows the error page naming it', async ({ page }) => {
-    await signInWithForm(page, 'student@example.com', 'student123');
+  test('an unknown path shows the error page naming it', async ({ page, demo }) => {
+    await demo.signIn(page, 'student');
     await page.goto('/nope');
     await expect(page.getByText('/nope')).toBeVisible();
   });
 
-  test('a payment page on a foreign host shows the error page, not the payment page', async ({ page }) => {
-    await signInWithForm(page, 'student@example.com', 'student123');
+  test('a payment page on a foreign host shows the error page, not the payment page', async ({
+    page,
+    demo,
+  }) => {
+    await demo.signIn(page, 'student');
     await page.goto('/payment-gateway?url=https://example.org/&id=1');
     await expect(page.getByText(/not allowed/)).toBeVisible();
   });
@@ -69,8 +72,8 @@ test.describe('launch notifications', () => {
       };
     }, payload);
 
-  test('opens the course once, also after the app is paused and resumed', async ({ page }) => {
-    await signInWithForm(page, 'student@example.com', 'student123');
+  test('opens the course once, also after the app is paused and resumed', async ({ page, demo }) => {
+    await demo.signIn(page, 'student');
     await launch(page, { screen: 'course_details', courseId: 'c9' });
     await page.goto('/landing');
     await expect(page).toHaveURL(/\/course-details\/c9$/);
@@ -100,7 +103,10 @@ test.describe('launch notifications', () => {
   });
 });
 
-test('the first request goes to the dev server address and the title is the app name', async ({ page }) => {
+test('the first request goes to the dev server address and the title is the app name', async ({
+  page,
+  demo,
+}) => {
   const apiRequests: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -108,14 +114,16 @@ test('the first request goes to the dev server address and the title is the app 
       if (url.pathname.startsWith('/api/')) apiRequests.push(url.pathname);
     }
   });
-  await signInWithForm(page, 'student@example.com', 'student123');
+  await demo.signIn(page, 'student');
+  await page.goto('/');
   await expect(page).toHaveTitle('Kelvo Dunmar');
   await expect.poll(() => apiRequests.length).toBeGreaterThan(0);
   expect(apiRequests[0]).toMatch(/^\/api\//);
 });
 
-test("the browser's back button returns to the page below with its state kept", async ({ page }) => {
-  await signInWithForm(page, 'student@example.com', 'student123');
+test("the browser's back button returns to the page below with its state kept", async ({ page, demo }) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/');
   await expect(page).toHaveURL(/\/landing$/);
   const landing = page.locator('main').first();
   await landing.evaluate((element) => (element.dataset.visited = 'yes'));

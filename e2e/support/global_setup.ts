@@ -1,8 +1,29 @@
 import { existsSync } from 'node:fs';
 
-/** The end-to-end run tests the production build; without one it stops at once and says why. */
-export default function globalSetup(): void {
+import { chromium, request, type FullConfig } from '@playwright/test';
+
+import { formAccountNames } from './demo_accounts.ts';
+import { serverUrl } from './ports.ts';
+import { makeSignedInState } from './signed_in_state.ts';
+
+/**
+ * Checks that there is a build, then signs each demo account with e-mail and password in
+ * once through the real form and keeps its state for the run (`demo.signIn` starts a test
+ * from it).
+ */
+export default async function globalSetup(config: FullConfig): Promise<void> {
   if (!existsSync('dist/index.html')) {
     throw new Error('No build in dist/: run "npm run build" first (npm test does it for you).');
+  }
+  const api = await request.newContext();
+  const reset = await api.post(`${serverUrl}/__test/reset`, { data: {} });
+  await api.dispose();
+  if (!reset.ok()) throw new Error(`The demo back end refused the reset: ${reset.status()}`);
+
+  const browser = await chromium.launch(config.projects[0]?.use.launchOptions);
+  try {
+    for (const name of formAccountNames) await makeSignedInState(browser, name);
+  } finally {
+    await browser.close();
   }
 }

@@ -13,8 +13,8 @@ declare global {
  * any uncaught page error or content-security-policy violation.
  */
 export const test = base.extend<{ demo: Demo; pageGuard: void }>({
-  demo: async ({ request }, use) => {
-    const demo = new Demo(request);
+  demo: async ({ request, browser }, use) => {
+    const demo = new Demo(request, browser);
     await demo.reset();
     await use(demo);
   },

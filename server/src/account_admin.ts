@@ -1,25 +1,63 @@
+import type { DemoAccount } from './seed_accounts.ts';
+
+/** An account of the authentication service as the server sees it. */
+export interface AccountRecord {
+  readonly uid: string;
+  /**
+   * Everything the account holds but the times of its last sign-in and token refresh:
+   * equal texts mean nothing about the account changed (password, e-mail, number, name,
+   * linked providers, sessions revoked).
+   */
+  readonly fingerprint: string;
+}
+
 /** What the server may do to an account of the authentication service. */
 export interface AccountAdmin {
   /** Gives the account an e-mail password; rejects when the service refuses. */
   setPassword(uid: string, password: string): Promise<void>;
   /** The phone number the account signs in with, if any. */
   phoneNumberOf(uid: string): Promise<string | undefined>;
+  /** Every account of the project; rejects when the service is unreachable. */
+  list(): Promise<AccountRecord[]>;
+  /** Creates the account under its uid; rejects when the service refuses. */
+  create(account: DemoAccount): Promise<void>;
+  /** Deletes the accounts (unknown uids are skipped); rejects when the service refuses. */
+  remove(uids: readonly string[]): Promise<void>;
 }
 
 interface LookupAnswer {
   users?: { phoneNumber?: string }[];
 }
 
+interface ListAnswer {
+  users?: ({ localId: string } & Record<string, unknown>)[];
+  nextPageToken?: string;
+}
+
+/** Sign-in merely touches these; they say nothing about what the account is. */
+const touchedBySignIn = new Set(['lastLoginAt', 'lastRefreshAt']);
+
+function fingerprintOf(user: Record<string, unknown>): string {
+  const kept = Object.keys(user)
+    .filter((key) => !touchedBySignIn.has(key))
+    .sort()
+    .map((key) => [key, user[key]]);
+  return JSON.stringify(kept);
+}
+
 /** The Auth emulator's admin API (the emulator accepts "Bearer owner" as admin credentials). */
 export function emulatorAccountAdmin(authEmulatorHost: string, projectId: string): AccountAdmin {
   const base = `http://${authEmulatorHost}/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(projectId)}`;
-  const call = async (operation: string, body: object): Promise<Response> => {
+  const owner = { authorization: 'Bearer owner', 'content-type': 'application/json' };
+  const call = async (operation: string, body?: object): Promise<Response> => {
     const answer = await fetch(`${base}/${operation}`, {
-      method: 'POST',
-      headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+      method: body ? 'POST' : 'GET',
+      headers: owner,
+      body: body && JSON.stringify(body),
     });
-    if (!answer.ok) throw new Error(`The Auth emulator refused ${operation}: ${answer.status}`);
+    if (!answer.ok) {
+      throw new Error(`The Auth emulator refused ${operation}: ${answer.status} ${await answer.text()}`);
+    }
     return answer;
   };
   return {
@@ -29,6 +67,25 @@ export function emulatorAccountAdmin(authEmulatorHost: string, projectId: string
     async phoneNumberOf(uid) {
       const answer = (await (await call('accounts:lookup', { localId: [uid] })).json()) as LookupAnswer;
       return answer.users?.[0]?.phoneNumber;
+    },
+    async list() {
+      const records: AccountRecord[] = [];
+      let pageToken: string | undefined;
+      do {
+        const page = `accounts:batchGet?maxResults=1000${pageToken ? `&nextPageToken=${encodeURIComponent(pageToken)}` : ''}`;
+        const answer = (await (await call(page)).json()) as ListAnswer;
+        for (const user of answer.users ?? []) {
+          records.push({ uid: user.localId, fingerprint: fingerprintOf(user) });
+        }
+        pageToken = answer.users?.length ? answer.nextPageToken : undefined;
+      } while (pageToken);
+      return records;
+    },
+    async create({ uid, ...fields }) {
+      await call('accounts', { localId: uid, ...fields });
+    },
+    async remove(uids) {
+      if (uids.length > 0) await call('accounts:batchDelete', { localIds: uids, force: true });
     },
   };
 }

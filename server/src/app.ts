@@ -6,6 +6,7 @@ import type { ServerConfig } from './config.ts';
 import { DemoState } from './demo_state.ts';
 import { failure, HttpFailure } from './envelope.ts';
 import { avatarRoutes } from './avatar_routes.ts';
+import { limitBody } from './body_limit.ts';
 import { mediaRoutes } from './media_routes.ts';
 import { appRoutes } from './routes/app_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
@@ -20,6 +21,8 @@ import { resourceRoutes } from './routes/resource_routes.ts';
 import { reviewRoutes } from './routes/review_routes.ts';
 import { userRoutes } from './routes/user_routes.ts';
 import { vocabRoutes } from './routes/vocab_routes.ts';
+import type { AccountsRestored } from './seed_accounts.ts';
+import { testBlobRoutes } from './test_blob_routes.ts';
 import { TestControl } from './test_control.ts';
 import type { TokenVerifier } from './token_verifier.ts';
 
@@ -35,12 +38,17 @@ export interface DemoServerOptions {
   readonly accountAdmin?: AccountAdmin;
   /** The clock of the demo state. */
   readonly now?: () => Date;
+  /**
+   * Puts the authentication service's accounts back as seeded, on each test reset;
+   * the tokens of the accounts it removed or restored are no longer trusted.
+   */
+  readonly restoreAccounts?: () => Promise<AccountsRestored>;
 }
 
 /**
  * The demo back end: REST under /api, media under /media (with the avatar-image service
- * under /media/avatar), the demo payment page under /pay, test control under /__test (demo
- * and test mode).
+ * under /media/avatar), the demo payment page under /pay, test control under /__test and
+ * a generated, throttled file under /media/__test/blob (demo and test mode).
  */
 export function createApp(
   config: ServerConfig,
@@ -55,11 +63,23 @@ export function createApp(
     now: options.now,
   });
   const app = new Hono();
+  // Bodies are limited before anything reads them, and read only by the routes (after
+  // the sign-in check) or by the test log once a route has answered.
+  app.use('*', limitBody());
 
   if (config.mode !== 'prod') {
     const control = new TestControl();
     app.use('*', control.middleware);
-    app.route('/__test', control.routes(state));
+    app.route(
+      '/__test',
+      control.routes(state, async () => {
+        if (!options.restoreAccounts) return {};
+        const report = await options.restoreAccounts();
+        verify.forget?.([...report.removed, ...report.restored]);
+        return { accounts: report };
+      }),
+    );
+    app.route('/media/__test', testBlobRoutes());
   }
 
   const api = new Hono<ApiEnv>();

@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
 
-import type { AccountAdmin } from './account_admin.ts';
+import type { AccountAdmin, AccountRecord } from './account_admin.ts';
 import { createApp, type DemoServer } from './app.ts';
 import { readConfig } from './config.ts';
+import type { DemoAccount } from './seed_accounts.ts';
 
 /** An answer of the demo back end: the HTTP status and the decoded JSON body. */
 export interface Answer {
@@ -20,10 +21,11 @@ export interface EnvelopeReader<R> {
 
 type FormFields = Record<string, string | readonly string[] | undefined>;
 
-/** Passwords set and numbers asked for, without an Auth emulator. */
+/** Accounts, passwords set and numbers asked for, without an Auth emulator. */
 export class FakeAccountAdmin implements AccountAdmin {
   readonly passwords = new Map<string, string>();
   readonly phoneNumbers = new Map<string, string>();
+  readonly accounts = new Map<string, DemoAccount>();
 
   async setPassword(uid: string, password: string): Promise<void> {
     this.passwords.set(uid, password);
@@ -31,6 +33,22 @@ export class FakeAccountAdmin implements AccountAdmin {
 
   async phoneNumberOf(uid: string): Promise<string | undefined> {
     return this.phoneNumbers.get(uid);
+  }
+
+  async list(): Promise<AccountRecord[]> {
+    return [...this.accounts.values()].map((account) => ({
+      uid: account.uid,
+      fingerprint: JSON.stringify([account, this.passwords.get(account.uid)]),
+    }));
+  }
+
+  async create(account: DemoAccount): Promise<void> {
+    this.accounts.set(account.uid, account);
+    this.passwords.delete(account.uid);
+  }
+
+  async remove(uids: readonly string[]): Promise<void> {
+    for (const uid of uids) this.accounts.delete(uid);
   }
 }
 

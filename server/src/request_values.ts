@@ -56,11 +56,12 @@ export function missing(key: string): HttpFailure {
   return new HttpFailure(400, 'MISSING_VALUE', `"${key}" is required.`);
 }
 
-/** The JSON object of the body; a body that is not one is refused with 400. */
+/** The JSON object of the body; a body that is not one is refused with 400, one too large with 413. */
 export async function jsonObject(c: Context): Promise<Record<string, unknown>> {
+  const text = await c.req.text();
   let value: unknown;
   try {
-    value = JSON.parse(await c.req.text());
+    value = JSON.parse(text);
   } catch {
     throw new HttpFailure(400, 'INVALID_BODY', 'The request body must be a JSON object.');
   }

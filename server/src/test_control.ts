@@ -18,9 +18,24 @@ export interface LoggedRequest {
   readonly query: string;
   /** Header names in lower case; the token in "authorization" and passwords in the body are never kept. */
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * The body as sent, cut after `maxLoggedBodyChars`; empty for a GET or HEAD and for a
+   * request refused before its body was read (no sign-in: 401, too large: 413).
+   */
   readonly body: string;
+  /** The fields of a form body ("application/x-www-form-urlencoded"); a repeated key gives a list. */
+  readonly form?: Readonly<Record<string, string | string[]>>;
   readonly at: number;
 }
+
+/** The log keeps the latest requests only, and of each body its start. */
+export const maxLoggedRequests = 2000;
+export const maxLoggedBodyChars = 16 * 1024;
+
+type LogEntry = { -readonly [K in keyof LoggedRequest]: LoggedRequest[K] };
+
+/** What a reset did besides restoring the demo data (the accounts it removed and restored). */
+export type ResetReport = Record<string, unknown>;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -48,6 +63,15 @@ export function redactedBody(body: string): string {
   }
 }
 
+function formFields(body: string): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(body)) {
+    const before = fields[key];
+    fields[key] = before === undefined ? value : [...(Array.isArray(before) ? before : [before]), value];
+  }
+  return fields;
+}
+
 function isStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599;
 }
@@ -67,21 +91,23 @@ export class TestControl {
     this.log = [];
   }
 
-  /** Logs each request, then applies a matching delay and a matching forced failure. */
+  /**
+   * Logs each request, then applies a matching delay and a matching forced failure. The
+   * body joins the log once the request is answered, unless it was refused unread.
+   */
   readonly middleware: MiddlewareHandler = async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/__test/')) return next();
-    const url = new URL(c.req.url);
-    const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
-    this.log.push({
+    const entry: LogEntry = {
       method: c.req.method,
       path,
-      query: url.search,
+      query: new URL(c.req.url).search,
       headers: redactedHeaders(c.req.raw.headers),
-      body: hasBody ? redactedBody(await c.req.text()) : '',
+      body: '',
       at: Date.now(),
-    });
-    if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
+    };
+    this.log.push(entry);
+    if (this.log.length > maxLoggedRequests) this.log.splice(0, this.log.length - maxLoggedRequests);
 
     const delay = this.delays.get(path);
     if (delay) await sleep(delay);
@@ -93,10 +119,30 @@ export class TestControl {
     if (rule) {
       rule.times -= 1;
       if (rule.times <= 0) this.failRules.splice(this.failRules.indexOf(rule), 1);
+      await this.keepBody(c, entry);
       return this.forcedAnswer(c, rule);
     }
-    return next();
+    await next();
+    if (c.res.status !== 401 && c.res.status !== 413) await this.keepBody(c, entry);
   };
+
+  private async keepBody(c: Context, entry: LogEntry): Promise<void> {
+    if (c.req.method === 'GET' || c.req.method === 'HEAD' || !c.req.raw.body) return;
+    let body: string;
+    try {
+      body = redactedBody(await c.req.text());
+    } catch {
+      return; // too large or cut off: the route has answered that already
+    }
+    if (body.length > maxLoggedBodyChars) {
+      entry.body = `${body.slice(0, maxLoggedBodyChars)}…[${body.length - maxLoggedBodyChars} more]`;
+      return;
+    }
+    entry.body = body;
+    if (c.req.header('content-type')?.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
+      entry.form = formFields(body);
+    }
+  }
 
   private forcedAnswer(c: Context, rule: FailRule): Response {
     const status = rule.status as ContentfulStatusCode;
@@ -111,12 +157,14 @@ export class TestControl {
   }
 
   /** The /__test routes. */
-  routes(state: DemoState): Hono {
+  /** The /__test routes; a reset also runs `onReset` and answers what it reports. */
+  routes(state: DemoState, onReset: () => Promise<ResetReport> = async () => ({})): Hono {
     const routes = new Hono();
-    routes.post('/reset', (c) => {
+    routes.post('/reset', async (c) => {
+      const report = await onReset();
       state.reset();
       this.clear();
-      return c.json({ ok: true });
+      return c.json({ ok: true, ...report });
     });
     routes.post('/fail', async (c) => {
       const rule = (await c.req.json()) as Partial<FailRule>;

@@ -15,6 +15,10 @@ const nowMs = 1_800_000_000_000;
 const valid = token({ aud: 'demo-kelvo', exp: nowMs / 1000 + 3600, user_id: 'u1' });
 
 let lookups: string[] = [];
+/** Tokens whose account the fake emulator still has. */
+let live = new Set<string>();
+/** Holds the emulator's next answer until released. */
+let held: Promise<void> | undefined;
 let emulator: Server;
 let host = '';
 
@@ -22,11 +26,12 @@ beforeAll(async () => {
   emulator = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
+    req.on('end', async () => {
       const { idToken } = JSON.parse(body) as { idToken: string };
       lookups.push(idToken);
+      await held;
       res.setHeader('content-type', 'application/json');
-      if (idToken === valid) res.end(JSON.stringify({ users: [{ localId: 'u1' }] }));
+      if (live.has(idToken)) res.end(JSON.stringify({ users: [{ localId: 'u1' }] }));
       else res.writeHead(400).end(JSON.stringify({ error: { message: 'INVALID_ID_TOKEN' } }));
     });
   });
@@ -36,6 +41,8 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => emulator.close(() => resolve())));
 beforeEach(() => {
   lookups = [];
+  live = new Set([valid]);
+  held = undefined;
 });
 
 describe('emulatorTokenVerifier', () => {
@@ -70,6 +77,30 @@ describe('emulatorTokenVerifier', () => {
     const verify = emulatorTokenVerifier(host, 'demo-kelvo', 'key', () => now);
     expect(await verify(valid)).toBe('u1');
     now = nowMs + 3601_000;
+    expect(await verify(valid)).toBeUndefined();
+  });
+
+  it('stops trusting a cached token once its account is forgotten', async () => {
+    const verify = emulatorTokenVerifier(host, 'demo-kelvo', 'key', () => nowMs);
+    expect(await verify(valid)).toBe('u1');
+    live.delete(valid);
+    verify.forget?.(['u2']);
+    expect(await verify(valid)).toBe('u1');
+    verify.forget?.(['u1']);
+    expect(await verify(valid)).toBeUndefined();
+    expect(lookups).toEqual([valid, valid]);
+  });
+
+  it('does not keep an answer that arrives after a forget', async () => {
+    const verify = emulatorTokenVerifier(host, 'demo-kelvo', 'key', () => nowMs);
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
+    const first = verify(valid);
+    await expect.poll(() => lookups.length).toBe(1);
+    verify.forget?.(['u1']);
+    release();
+    expect(await first).toBe('u1');
+    live.delete(valid);
     expect(await verify(valid)).toBeUndefined();
   });
 });

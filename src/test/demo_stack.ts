@@ -6,7 +6,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 
 import { createApp, type DemoServer } from '../../server/src/app.ts';
 import { readConfig } from '../../server/src/config.ts';
-import { readDemoAccounts, seedAccounts, waitForHttp } from '../../server/src/seed_accounts.ts';
+import { emulatorAccountAdmin } from '../../server/src/account_admin.ts';
+import { DemoAccounts, readDemoAccounts, waitForHttp } from '../../server/src/seed_accounts.ts';
 import { emulatorTokenVerifier } from '../../server/src/token_verifier.ts';
 import type { Auth } from '@/platform/auth/auth.ts';
 import { webAuth } from '@/platform/auth/auth_web.ts';
@@ -50,7 +51,10 @@ async function ensureAuthEmulator(): Promise<() => Promise<void>> {
 export async function startDemoStack() {
   const stopEmulator = await ensureAuthEmulator();
   const config = readConfig({ KELVO_SERVER_MODE: 'test', FIREBASE_AUTH_EMULATOR_HOST: emulatorHost });
-  await seedAccounts(emulatorHost, projectId, readDemoAccounts(config.fixturesDir));
+  await DemoAccounts.seed(
+    emulatorAccountAdmin(emulatorHost, projectId),
+    readDemoAccounts(config.fixturesDir),
+  );
   const demo: DemoServer = createApp(config, emulatorTokenVerifier(emulatorHost, projectId, config.apiKey));
   const server: ServerType = await new Promise((resolve) => {
     const started = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
