@@ -99,6 +99,17 @@ describe('route table', () => {
     expect(errorText(text)).toBeVisible();
   });
 
+  it.each(['/nope', '/payment-gateway?id=1'])(
+    'offers the way from the error page of %s to the start',
+    async (location) => {
+      const navigator = open('/landing');
+      act(() => void navigator.push(location));
+      await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
+      expect(navigator.entries.map((entry) => entry.location)).toEqual(['/landing']);
+      expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
+    },
+  );
+
   it.each([
     ['pass', 'itemType: "pass"'],
     ['zzz', 'itemType: "course"'],
@@ -161,7 +172,7 @@ describe('route table', () => {
         {route.name} in {names.get(useAppColors()) ?? 'other'}
       </p>
     );
-    const pages = { landing: Page, onboarding: Page, register: Page, 'sign-in': Page, account: Page };
+    const pages = { landing: Page, onboarding: Page, register: Page, signIn: Page, account: Page };
     const navigator = open('/onboarding/register', { pages });
     expect(screen.getByText('register in black')).toBeVisible();
 
