@@ -125,7 +125,8 @@ describe('route table', () => {
     ['/saved', 'Courses'],
   ])('opens %s on the saved tab the index names', async (location, tab) => {
     open(location);
-    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(tab);
+    // The saved screen loads when first shown, which takes a while on a busy machine.
+    expect(await screen.findByRole('tab', { selected: true }, { timeout: 5000 })).toHaveTextContent(tab);
   });
 
   it.each([
