@@ -29,7 +29,10 @@ export interface RoutePageProps {
 
 /** Pages that replace the placeholders of these routes; the route keeps its theme around them. */
 export type AppPages = Partial<
-  Record<'landing' | 'onboarding' | 'register' | 'signIn' | 'account', ComponentType<RoutePageProps>>
+  Record<
+    Extract<keyof AppRoutes, 'landing' | 'onboarding' | 'register' | 'signIn' | 'account'>,
+    ComponentType<RoutePageProps>
+  >
 >;
 
 export interface AppRoutesOptions {
