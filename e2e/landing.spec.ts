@@ -83,3 +83,19 @@ test('a payload opens the Bonus tab on its page; back returns to Home; the drawe
   await expect(tabHeading(page, 'Home')).toBeVisible();
   await expect(page).toHaveURL(/\/landing$/);
 });
+
+test("the browser's back button closes the drawer, then returns from the Bonus tab to Home, within the shell", async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Bonus', exact: true }).click();
+  await expect(tabHeading(page, 'Bonus')).toBeVisible();
+  await openDrawer(page);
+
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(tabHeading(page, 'Bonus')).toBeVisible();
+
+  await page.goBack();
+  await expect(tabHeading(page, 'Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/landing$/);
+});

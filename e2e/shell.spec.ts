@@ -53,6 +53,14 @@ test.describe('locations the app cannot show', () => {
     await expect(page.getByText('/nope')).toBeVisible();
   });
 
+  test('the error page of an unknown path leads to the landing shell', async ({ page, demo }) => {
+    await demo.signIn(page, 'student');
+    await page.goto('/nope');
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  });
+
   test('a payment page on a foreign host shows the error page, not the payment page', async ({
     page,
     demo,
@@ -134,4 +142,20 @@ test("the browser's back button returns to the page below with its state kept", 
   await page.goBack();
   await expect(page).toHaveURL(/\/landing$/);
   await expect(page.locator('main[data-visited="yes"]')).toBeVisible();
+});
+
+test('after a reload, the back arrow of a page with nothing below leads to the landing shell', async ({
+  page,
+  demo,
+}) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/help');
+  await expect(page.getByText('Call Us')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Call Us')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page).toHaveURL(/\/landing$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
 });

@@ -38,6 +38,8 @@ interface ShellTexts {
   readonly vocab: string;
   readonly idioms: string;
   readonly ows: string;
+  // Page of a location that cannot be shown
+  readonly goToHome: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -106,6 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly vocab = 'Vocab';
   readonly idioms = 'Idioms';
   readonly ows = 'OWS';
+  readonly goToHome = 'Go to Home';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {

@@ -9,7 +9,7 @@ import type { RouteDefinition } from './route_definition.ts';
 
 const page = () => null;
 const routes: RouteDefinition[] = [
-  { path: '/landing', name: 'landing', build: page },
+  { path: '/landing', name: 'landing', start: true, build: page },
   { path: '/course-details/:id', name: 'course-details', build: page },
   { path: '/buy', name: 'buy', build: page },
   {
@@ -43,9 +43,34 @@ describe('AppNavigator', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
-  it('leaves the last page in place on pop', () => {
+  it('leaves the start page in place on pop', () => {
     const { navigator } = setUp();
+    const [landing] = navigator.entries;
     navigator.pop('ignored');
+    expect(navigator.entries).toEqual([landing]);
+  });
+
+  it.each(['/course-details/a', '/onboarding', '/nope'])(
+    'goes from %s, with nothing below (a link or a reload), to the start on pop',
+    (location) => {
+      const { navigator, history } = setUp(location);
+      navigator.pop();
+      expect(locations(navigator)).toEqual(['/landing']);
+      expect(history.locations).toEqual(['/landing']);
+    },
+  );
+
+  it('leaves the last page in place on pop in a table without a start', () => {
+    const navigator = createMemoryNavigator([{ path: '/help', name: 'help', build: page }], '/help');
+    navigator.pop();
+    expect(locations(navigator)).toEqual(['/help']);
+  });
+
+  it('resolves a replaced last page with the value it is popped with on its way to the start', async () => {
+    const { navigator } = setUp('/course-details/a');
+    const bought = navigator.replace<boolean>('/buy?itemId=c1');
+    navigator.pop(true);
+    await expect(bought).resolves.toBe(true);
     expect(locations(navigator)).toEqual(['/landing']);
   });
 
@@ -136,12 +161,29 @@ describe('AppNavigator', () => {
 
       expect(closeDrawer).toHaveBeenCalledTimes(2);
       expect(locations(navigator)).toEqual(['/landing', '/course-details/a']);
-      expect(history.locations).toEqual(['/landing', '/course-details/a']);
+      // While the page intercepts, one more entry lies above it for the browser's back button.
+      expect(history.locations).toEqual(['/landing', '/course-details/a', '/course-details/a']);
 
       remove();
       backButton.press();
       expect(locations(navigator)).toEqual(['/landing']);
       expect(history.locations).toEqual(['/landing']);
+    });
+
+    it("runs the first page's interceptor on the browser's back button instead of leaving the app", () => {
+      const { navigator, history } = setUp();
+      const toHome = vi.fn();
+      const remove = navigator.addBackInterceptor(navigator.entries[0]?.key ?? '', toHome);
+      expect(history.locations).toEqual(['/landing', '/landing']);
+
+      expect(history.back()).toBe(true);
+      expect(history.back()).toBe(true);
+      expect(toHome).toHaveBeenCalledTimes(2);
+      expect(locations(navigator)).toEqual(['/landing']);
+
+      remove();
+      expect(history.locations).toEqual(['/landing']);
+      expect(history.back()).toBe(false);
     });
 
     it('asks no interceptor of a covered page', () => {

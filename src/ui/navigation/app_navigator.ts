@@ -1,7 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
-import type { LocationQuery } from './build_location.ts';
+import type { RouteLocation } from './define_routes.ts';
 import type { HistoryPop, NavigatorHistory } from './navigator_history.ts';
 import type { RouteArguments, RouteDefinition } from './route_definition.ts';
 import { RouteError } from './route_error.ts';
@@ -28,19 +28,14 @@ export interface AppNavigatorOptions {
   readonly backButton?: BackButton;
 }
 
-/** Names a route for `pushNamed`: path parameters and query values, in their order. */
-export interface NamedLocation {
-  readonly params?: Readonly<Record<string, string>>;
-  readonly query?: LocationQuery;
-}
-
 let lastKey = 0;
 
 /**
  * The app's page stack. Every entry stays mounted; only the top one is shown. Pushes return the
  * value their page is popped with; every change is mirrored in the session history, and a step
- * back there (the browser's back button) pops. Locations that match no route, or cannot be read,
- * open the error page: no operation throws for a location.
+ * back there (the browser's back button) takes the same back action as the device's back key.
+ * Locations that match no route, or cannot be read, open the error page: no operation throws for
+ * a location.
  */
 export class AppNavigator {
   readonly table: RouteTable;
@@ -99,34 +94,38 @@ export class AppNavigator {
     this.setEntries(next);
   }
 
-  /** Opens `location` on top; resolves with the value the page is popped with (undefined when it just goes). */
-  push<T = unknown>(location: string): Promise<T | undefined> {
+  /**
+   * Opens `location` on top (a route builder's, or a link's); resolves with the value the page is
+   * popped with (undefined when it just goes).
+   */
+  push<T = unknown>(location: RouteLocation<T> | string): Promise<T | undefined> {
     const entry = this.newEntry(location, this.pageOf(location));
     const result = this.resultOf<T>(entry);
     this.setEntries([...this.entries, entry]);
     return result;
   }
 
-  /** Pushes the route of that name. Throws for an unknown name or a missing path parameter. */
-  pushNamed<T = unknown>(name: string, named: NamedLocation = {}): Promise<T | undefined> {
-    return this.push<T>(this.table.locationOf(name, named.params, named.query));
-  }
-
   /** Puts `location` in place of the top page, which closes; resolves as `push` does. */
-  replace<T = unknown>(location: string): Promise<T | undefined> {
+  replace<T = unknown>(location: RouteLocation<T> | string): Promise<T | undefined> {
     const entry = this.newEntry(location, this.pageOf(location));
     const result = this.resultOf<T>(entry);
     this.setEntries([...this.entries.slice(0, -1), entry]);
     return result;
   }
 
-  /** Closes the top page, whose push resolves with `result`. Nothing happens on the last page. */
+  /**
+   * Closes the top page, whose push resolves with `result`. The last page (opened by a link or a
+   * reload) gives way to the table's start location; on the start location itself, or in a table
+   * without one, nothing happens.
+   */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
     const top = this.top;
+    const start = this.table.startLocation;
+    if (!this.canPop() && (start === undefined || top.location === start)) return;
     const resolve = this.results.get(top.key);
     this.results.delete(top.key);
-    this.setEntries(this.entries.slice(0, -1));
+    if (this.canPop()) this.setEntries(this.entries.slice(0, -1));
+    else if (start !== undefined) this.go(start);
     resolve?.(result);
   }
 
@@ -138,10 +137,12 @@ export class AppNavigator {
     const own = () => interceptor();
     const list = this.interceptors.get(entryKey) ?? [];
     this.interceptors.set(entryKey, [...list, own]);
+    this.syncHistory();
     return () => {
       const rest = (this.interceptors.get(entryKey) ?? []).filter((item) => item !== own);
       if (rest.length > 0) this.interceptors.set(entryKey, rest);
       else this.interceptors.delete(entryKey);
+      this.syncHistory();
     };
   }
 
@@ -231,6 +232,12 @@ export class AppNavigator {
   }
 
   private syncHistory(): void {
-    this.history.sync(this.entries.map(({ key, location }) => ({ key, location })));
+    const entries = this.entries.map(({ key, location }) => ({ key, location }));
+    // While the top page takes the back action, one more entry lies above it, so that the
+    // browser's back button lands on the page (which then intercepts) even on the first page,
+    // instead of leaving the app.
+    const { key, location } = this.top;
+    if (this.interceptors.has(key)) entries.push({ key: `${key}:back`, location });
+    this.history.sync(entries);
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppNavigator } from './app_navigator.ts';
 import { BrowserHistory } from './browser_history.ts';
@@ -111,6 +111,28 @@ describe('BrowserHistory', () => {
 
     expect(locations(navigator)).toEqual(['/landing', '/course-details/a']);
     expect(shown()).toBe('/course-details/a');
+  });
+
+  it("keeps the first page on the browser's back button while it takes the back action", () => {
+    const win = new SteppingWindow();
+    navigator = createBrowserNavigator(routes, '/landing', {
+      history: new BrowserHistory(win as unknown as Window),
+    });
+    const toHome = vi.fn();
+    const remove = navigator.addBackInterceptor(navigator.entries[0]?.key ?? '', toHome);
+    expect(win.urls).toEqual(['/landing', '/landing']);
+
+    win.back();
+    win.settle();
+    win.back();
+    win.settle();
+    expect(toHome).toHaveBeenCalledTimes(2);
+    expect(win.urls).toEqual(['/landing', '/landing']);
+
+    remove();
+    win.settle();
+    expect(win.urls).toEqual(['/landing']);
+    expect(locations(navigator)).toEqual(['/landing']);
   });
 
   it.each(['//example.org/x', '/\\example.org/x', 'course-details/x'])(

@@ -19,6 +19,8 @@ export interface RouteDefinition {
   readonly name: string;
   /** When true the page is shown in the theme named by the query "colorScheme". */
   readonly themed?: boolean;
+  /** The route the app starts at and a back with nothing below leads to; its path has no parameters. */
+  readonly start?: boolean;
   readonly children?: readonly RouteDefinition[];
   /**
    * Builds the page once per stack entry. A state holder made here (through a holder provider)

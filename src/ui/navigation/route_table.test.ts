@@ -48,13 +48,19 @@ describe('RouteTable', () => {
     },
   );
 
-  it('builds named locations, children under their parent, and refuses unknown names', () => {
-    expect(table.locationOf('register')).toBe('/onboarding/register');
-    expect(table.locationOf('lesson', { id: 'a/b' }, { colorScheme: undefined })).toBe(
-      '/lesson/a%2Fb?colorScheme',
+  it('knows its start location, and refuses a second start or one with parameters', () => {
+    expect(table.startLocation).toBeUndefined();
+    expect(
+      new RouteTable([{ path: '/landing', name: 'landing', start: true, build: page }]).startLocation,
+    ).toBe('/landing');
+    const twoStarts: RouteDefinition[] = [
+      { path: '/a', name: 'a', start: true, build: page },
+      { path: '/b', name: 'b', start: true, build: page },
+    ];
+    expect(() => new RouteTable(twoStarts)).toThrow('more than one start route');
+    expect(() => new RouteTable([{ path: '/lesson/:id', name: 'lesson', start: true, build: page }])).toThrow(
+      'the start route "lesson" has parameters',
     );
-    expect(() => table.locationOf('nope')).toThrow('no route is named "nope"');
-    expect(() => table.locationOf('lesson')).toThrow('no value for ":id"');
   });
 
   it('refuses a table with two routes of one name', () => {

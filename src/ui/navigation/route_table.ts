@@ -1,4 +1,3 @@
-import { buildLocation, type LocationQuery } from './build_location.ts';
 import { parseLocation } from './parse_location.ts';
 import type { RouteArguments, RouteDefinition } from './route_definition.ts';
 import { RouteError } from './route_error.ts';
@@ -26,37 +25,33 @@ function joinPattern(parent: string | undefined, path: string): string {
   return `${parent.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
 }
 
-/** The route table read for matching locations and building named ones. */
+/** The route table read for matching locations. */
 export class RouteTable {
   private readonly flat: readonly FlatRoute[];
-  private readonly byName = new Map<string, FlatRoute>();
+  /** The location of the start route; undefined when no route is marked as the start. */
+  readonly startLocation: string | undefined;
 
-  /** Throws when two routes share a name: the table itself is wrong. */
+  /** Throws when two routes share a name or several are the start: the table itself is wrong. */
   constructor(readonly routes: readonly RouteDefinition[]) {
     const flat: FlatRoute[] = [];
+    const names = new Set<string>();
     const visit = (route: RouteDefinition, parentPattern: string | undefined, ancestors: FlatRoute[]) => {
       const pattern = joinPattern(parentPattern, route.path);
       const entry: FlatRoute = { route, segments: pattern.slice(1).split('/'), ancestors };
-      if (this.byName.has(route.name)) throw new Error(`RouteTable: two routes are named "${route.name}"`);
-      this.byName.set(route.name, entry);
+      if (names.has(route.name)) throw new Error(`RouteTable: two routes are named "${route.name}"`);
+      names.add(route.name);
       flat.push(entry);
       for (const child of route.children ?? []) visit(child, pattern, [...ancestors, entry]);
     };
     for (const route of routes) visit(route, undefined, []);
     this.flat = flat;
-  }
-
-  /** The full path pattern of a named route ("/onboarding/register"); undefined for an unknown name. */
-  patternOf(name: string): string | undefined {
-    const entry = this.byName.get(name);
-    return entry && `/${entry.segments.join('/')}`;
-  }
-
-  /** The location of a named route. Throws for an unknown name or a missing parameter. */
-  locationOf(name: string, params: Readonly<Record<string, string>> = {}, query: LocationQuery = {}): string {
-    const pattern = this.patternOf(name);
-    if (pattern === undefined) throw new Error(`RouteTable: no route is named "${name}"`);
-    return buildLocation(pattern, params, query);
+    const starts = flat.filter((entry) => entry.route.start === true);
+    if (starts.length > 1) throw new Error('RouteTable: more than one start route');
+    const start = starts[0];
+    if (start?.segments.some((segment) => segment.startsWith(':'))) {
+      throw new Error(`RouteTable: the start route "${start.route.name}" has parameters`);
+    }
+    this.startLocation = start && `/${start.segments.join('/')}`;
   }
 
   /** The pages of a location, parent first (a child route also gives its parent's page); never throws. */
@@ -91,7 +86,7 @@ export class RouteTable {
 }
 
 /** The parameters when `segments` fit the pattern exactly; a parameter needs a non-empty segment. */
-function matchSegments(
+export function matchSegments(
   pattern: readonly string[],
   segments: readonly string[],
 ): Record<string, string> | undefined {

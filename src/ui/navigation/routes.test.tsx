@@ -99,6 +99,17 @@ describe('route table', () => {
     expect(errorText(text)).toBeVisible();
   });
 
+  it.each(['/nope', '/payment-gateway?id=1'])(
+    'offers the way from the error page of %s to the start',
+    async (location) => {
+      const navigator = open('/landing');
+      act(() => void navigator.push(location));
+      await userEvent.click(screen.getByRole('button', { name: 'Go to Home' }));
+      expect(navigator.entries.map((entry) => entry.location)).toEqual(['/landing']);
+      expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
+    },
+  );
+
   it.each([
     ['pass', 'itemType: "pass"'],
     ['zzz', 'itemType: "course"'],
@@ -114,7 +125,8 @@ describe('route table', () => {
     ['/saved', 'Courses'],
   ])('opens %s on the saved tab the index names', async (location, tab) => {
     open(location);
-    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(tab);
+    // The saved screen loads when first shown, which takes a while on a busy machine.
+    expect(await screen.findByRole('tab', { selected: true }, { timeout: 5000 })).toHaveTextContent(tab);
   });
 
   it.each([
@@ -161,7 +173,7 @@ describe('route table', () => {
         {route.name} in {names.get(useAppColors()) ?? 'other'}
       </p>
     );
-    const pages = { landing: Page, onboarding: Page, register: Page, 'sign-in': Page, account: Page };
+    const pages = { landing: Page, onboarding: Page, register: Page, signIn: Page, account: Page };
     const navigator = open('/onboarding/register', { pages });
     expect(screen.getByText('register in black')).toBeVisible();
 

@@ -3,17 +3,13 @@ import type { ComponentType, ReactNode } from 'react';
 import type { BackButton } from '@/platform/back_button/back_button.ts';
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
+import { routes, type AppRoutes } from './app_route_table.ts';
 import { createBrowserNavigator } from './create_browser_navigator.ts';
+import type { PageArgs } from './define_routes.ts';
 import { ErrorPage } from './error_page.tsx';
 import { lazyPage } from './lazy_page.tsx';
 import { isPaymentAddressAllowed } from './payment_hosts.ts';
 import { PlaceholderPage, type ScreenArgument } from './placeholder_page.tsx';
-import {
-  itemTypeArgument,
-  paymentUrlArgument,
-  savedIndexArgument,
-  solutionFlagArgument,
-} from './query_arguments.ts';
 import type { RouteArguments, RouteDefinition } from './route_definition.ts';
 import { RouteError } from './route_error.ts';
 
@@ -33,7 +29,10 @@ export interface RoutePageProps {
 
 /** Pages that replace the placeholders of these routes; the route keeps its theme around them. */
 export type AppPages = Partial<
-  Record<'landing' | 'onboarding' | 'register' | 'sign-in' | 'account', ComponentType<RoutePageProps>>
+  Record<
+    Extract<keyof AppRoutes, 'landing' | 'onboarding' | 'register' | 'signIn' | 'account'>,
+    ComponentType<RoutePageProps>
+  >
 >;
 
 export interface AppRoutesOptions {
@@ -44,108 +43,101 @@ export interface AppRoutesOptions {
   readonly appOrigin?: () => string;
 }
 
-type ScreenArgs = Readonly<Record<string, ScreenArgument>>;
+/** What each route shows, given the arguments its location was read into. */
+type RoutePages = {
+  readonly [K in keyof AppRoutes]: (args: PageArgs<AppRoutes[K]>, route: RouteArguments) => ReactNode;
+};
 
-const placeholder =
-  (screenArgs?: (args: RouteArguments) => ScreenArgs) =>
-  (args: RouteArguments): ReactNode => <PlaceholderPage route={args} screenArgs={screenArgs?.(args)} />;
+const placeholder = (route: RouteArguments, screenArgs?: Readonly<Record<string, ScreenArgument>>) => (
+  <PlaceholderPage route={route} screenArgs={screenArgs} />
+);
+const noScreenArgs = (_args: unknown, route: RouteArguments) => placeholder(route);
 
 /** The app's routes, in table order. Screens that are not built yet show a placeholder. */
 export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
-  const { pages = {} } = options;
+  const { pages: given = {} } = options;
   const flavor = options.flavor ?? import.meta.env.VITE_FLAVOR;
   const appOrigin = options.appOrigin ?? (() => window.location.origin);
 
   const pageOr = (Page: ComponentType<RoutePageProps> | undefined) =>
-    Page ? (args: RouteArguments) => <Page route={args} /> : placeholder();
-  const black = (build: (args: RouteArguments) => ReactNode) => (args: RouteArguments) => (
-    <ThemedWidget colorScheme="black">{build(args)}</ThemedWidget>
-  );
-
-  const paymentGateway = (args: RouteArguments): ReactNode => {
-    for (const key of ['url', 'id']) {
-      if (!args.query.has(key)) return <ErrorPage error={RouteError.missingQuery(key, args.location)} />;
-    }
-    const url = paymentUrlArgument(args.query);
-    if (url === undefined) return <ErrorPage error={RouteError.undecodable(args.location)} />;
-    if (!isPaymentAddressAllowed(url, { flavor, appOrigin: appOrigin() })) {
-      return <ErrorPage error={RouteError.paymentAddressRefused(url)} />;
-    }
-    return <PlaceholderPage route={args} screenArgs={{ url, id: args.query.get('id') }} />;
-  };
-
-  const buy = (args: RouteArguments): ReactNode => {
-    if (!args.query.has('itemId'))
-      return <ErrorPage error={RouteError.missingQuery('itemId', args.location)} />;
-    return (
-      <PlaceholderPage
-        route={args}
-        screenArgs={{
-          itemId: args.query.get('itemId'),
-          itemType: itemTypeArgument(args.query).wireValue,
-          colorScheme: args.query.get('colorScheme'),
-        }}
-      />
+    Page ? (_args: unknown, route: RouteArguments) => <Page route={route} /> : noScreenArgs;
+  const black =
+    (build: (args: unknown, route: RouteArguments) => ReactNode) =>
+    (args: unknown, route: RouteArguments) => (
+      <ThemedWidget colorScheme="black">{build(args, route)}</ThemedWidget>
     );
+
+  const pages: RoutePages = {
+    landing: pageOr(given.landing),
+    courseDetails: noScreenArgs,
+    notebookDetails: noScreenArgs,
+    quizDetails: noScreenArgs,
+    lesson: noScreenArgs,
+    notebookChapter: noScreenArgs,
+    writeReview: ({ courseId, notebookId, quizId }, route) =>
+      placeholder(route, { courseId, notebookId, quizId }),
+    buy: ({ itemId, itemType, colorScheme }, route) =>
+      placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
+    paymentGateway: ({ url, id }, route) =>
+      isPaymentAddressAllowed(url, { flavor, appOrigin: appOrigin() }) ? (
+        placeholder(route, { url, id })
+      ) : (
+        <ErrorPage error={RouteError.paymentAddressRefused(url)} />
+      ),
+    quizExam: ({ quizId, resultId, isSolution }, route) =>
+      placeholder(route, { quizId, resultId, isSolution }),
+    quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
+    paymentRedirect: noScreenArgs,
+    account: pageOr(given.account),
+    savedCourses: noScreenArgs,
+    payments: noScreenArgs,
+    help: () => <HelpPage />,
+    saved: ({ index }) => <SavedScreen index={index} />,
+    editProfile: noScreenArgs,
+    changePassword: noScreenArgs,
+    editNumber: noScreenArgs,
+    selectGoal: noScreenArgs,
+    debug: () => <DebugScreen />,
+    onboarding: black(pageOr(given.onboarding)),
+    register: black(pageOr(given.register)),
+    signIn: pageOr(given.signIn),
   };
 
-  const queryIds =
-    (...keys: string[]) =>
-    (args: RouteArguments): ScreenArgs =>
-      Object.fromEntries(keys.map((key) => [key, args.query.get(key)]));
+  // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
+  const shown = (key: keyof AppRoutes) => key !== 'debug' || flavor !== 'prod';
+  return routeDefinitions(routes, pages, shown);
+}
 
-  const routes: (RouteDefinition | false)[] = [
-    { path: '/landing', name: 'landing', build: pageOr(pages.landing) },
-    { path: '/course-details/:id', name: 'course-details', themed: true, build: placeholder() },
-    { path: '/notebook-details/:id', name: 'notebook-details', themed: true, build: placeholder() },
-    { path: '/quiz-details/:id', name: 'quiz-details', themed: true, build: placeholder() },
-    { path: '/lesson/:id', name: 'lesson', themed: true, build: placeholder() },
-    { path: '/notebook-chapter/:id', name: 'notebook-chapter', themed: true, build: placeholder() },
-    {
-      path: '/write-review',
-      name: 'write-review',
-      themed: true,
-      build: placeholder(queryIds('courseId', 'notebookId', 'quizId')),
-    },
-    { path: '/buy', name: 'buy', themed: true, build: buy },
-    { path: '/payment-gateway', name: 'payment-gateway', themed: true, build: paymentGateway },
-    {
-      path: '/quiz-exam',
-      name: 'quiz-exam',
-      themed: true,
-      build: placeholder((args) => ({
-        ...queryIds('quizId', 'resultId')(args),
-        isSolution: solutionFlagArgument(args.query),
-      })),
-    },
-    { path: '/quiz-result', name: 'quiz-result', build: placeholder(queryIds('quizId', 'resultId')) },
-    { path: '/payment-redirect/:id', name: 'payment-redirect', build: placeholder() },
-    { path: '/account', name: 'account', build: pageOr(pages.account) },
-    { path: '/saved-courses', name: 'saved-courses', build: placeholder() },
-    { path: '/payments', name: 'payments', build: placeholder() },
-    { path: '/help', name: 'help', build: () => <HelpPage /> },
-    {
-      path: '/saved',
-      name: 'saved',
-      build: (args) => <SavedScreen index={savedIndexArgument(args.query)} />,
-    },
-    { path: '/edit-profile', name: 'edit-profile', build: placeholder() },
-    { path: '/change-password', name: 'change-password', build: placeholder() },
-    { path: '/edit-number', name: 'edit-number', build: placeholder() },
-    { path: '/select-goal', name: 'select-goal', build: placeholder() },
-    // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-    flavor !== 'prod' && { path: '/debug', name: 'debug', build: () => <DebugScreen /> },
-    {
-      path: '/onboarding',
-      name: 'onboarding',
-      build: black(pageOr(pages.onboarding)),
-      children: [
-        { path: 'register', name: 'register', build: black(pageOr(pages.register)) },
-        { path: 'sign-in', name: 'sign-in', build: pageOr(pages['sign-in']) },
-      ],
-    },
-  ];
-  return routes.filter((route) => route !== false);
+/** The route table as the navigator matches it: children nested under their parents. */
+function routeDefinitions(
+  builders: AppRoutes,
+  pages: RoutePages,
+  shown: (key: keyof AppRoutes) => boolean,
+): RouteDefinition[] {
+  const top: RouteDefinition[] = [];
+  const children = new Map<string, RouteDefinition[]>();
+  for (const key of Object.keys(builders) as (keyof AppRoutes)[]) {
+    if (!shown(key)) continue;
+    const builder = builders[key];
+    const page = pages[key] as (args: unknown, route: RouteArguments) => ReactNode;
+    const parent = builder.parent === undefined ? undefined : builders[builder.parent as keyof AppRoutes];
+    const own: RouteDefinition[] = [];
+    children.set(key, own);
+    const definition: RouteDefinition = {
+      path: parent ? builder.pattern.slice(parent.pattern.length + 1) : builder.pattern,
+      name: builder.routeName,
+      themed: builder.themed,
+      start: builder.start,
+      children: own,
+      build: (route) => {
+        const args = builder.read(route);
+        return args instanceof RouteError ? <ErrorPage error={args} /> : page(args, route);
+      },
+    };
+    if (builder.parent === undefined) top.push(definition);
+    else children.get(builder.parent)?.push(definition);
+  }
+  return top;
 }
 
 /**
@@ -153,10 +145,11 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
  * "/landing", its query kept.
  */
 export function initialLocationOf(launchLocation: string | undefined): string {
-  if (launchLocation === undefined) return '/landing';
+  const start = routes.landing();
+  if (launchLocation === undefined) return start;
   const queryStart = launchLocation.search(/[?#]/);
   const path = queryStart < 0 ? launchLocation : launchLocation.slice(0, queryStart);
-  return path === '' || path === '/' ? `/landing${launchLocation.slice(path.length)}` : launchLocation;
+  return path === '' || path === '/' ? `${start}${launchLocation.slice(path.length)}` : launchLocation;
 }
 
 export interface AppRouterOptions extends AppRoutesOptions {

@@ -2,10 +2,10 @@
 // written in one place. Every key an operation lists goes into the location, an absent value as
 // the bare key (which the route reads as ""); keys an operation does not list read as absent.
 
-import type { OrderItemType } from '@/data/enum/order_item_type.ts';
+import { OrderItemType } from '@/data/enum/order_item_type.ts';
 import type { PaymentStatus } from '@/data/enum/payment_status.ts';
 import type { AppNavigator } from './app_navigator.ts';
-import { encodeQueryComponent } from './location_codec.ts';
+import { routes } from './app_route_table.ts';
 
 /** A colour-scheme name ("blue", "red", "green", "black"), or absent for the session theme. */
 type ColorScheme = string | undefined;
@@ -13,23 +13,23 @@ type ColorScheme = string | undefined;
 /** Push operations of screens, on the navigator of their view (`useAppNavigator()`). */
 export const RoutesExt = Object.freeze({
   pushCourseDetails(navigator: AppNavigator, id: string, colorScheme: ColorScheme): void {
-    void navigator.pushNamed('course-details', { params: { id }, query: { colorScheme } });
+    void navigator.push(routes.courseDetails({ id, colorScheme }));
   },
 
   pushNotebookDetails(navigator: AppNavigator, id: string, colorScheme: ColorScheme): void {
-    void navigator.pushNamed('notebook-details', { params: { id }, query: { colorScheme } });
+    void navigator.push(routes.notebookDetails({ id, colorScheme }));
   },
 
   pushQuizDetails(navigator: AppNavigator, id: string, colorScheme: ColorScheme): void {
-    void navigator.pushNamed('quiz-details', { params: { id }, query: { colorScheme } });
+    void navigator.push(routes.quizDetails({ id, colorScheme }));
   },
 
   pushLesson(navigator: AppNavigator, id: string, colorScheme: ColorScheme): void {
-    void navigator.pushNamed('lesson', { params: { id }, query: { colorScheme } });
+    void navigator.push(routes.lesson({ id, colorScheme }));
   },
 
   pushNotebookChapter(navigator: AppNavigator, id: string, colorScheme: ColorScheme): void {
-    void navigator.pushNamed('notebook-chapter', { params: { id }, query: { colorScheme } });
+    void navigator.push(routes.notebookChapter({ id, colorScheme }));
   },
 
   /** Resolves with what the buy screen closes with: true when bought, or undefined. */
@@ -39,9 +39,7 @@ export const RoutesExt = Object.freeze({
     itemType: OrderItemType,
     { colorScheme }: { readonly colorScheme?: ColorScheme } = {},
   ): Promise<boolean | undefined> {
-    return navigator.pushNamed<boolean>('buy', {
-      query: { itemId, itemType: itemType.wireValue, colorScheme },
-    });
+    return navigator.push(routes.buy({ itemId, itemType, colorScheme }));
   },
 
   /** The url travels encoded twice; the route decodes it twice. Resolves with the payment's status, or undefined. */
@@ -51,9 +49,7 @@ export const RoutesExt = Object.freeze({
     paymentUrl: string,
     colorScheme: ColorScheme,
   ): Promise<PaymentStatus | undefined> {
-    return navigator.pushNamed<PaymentStatus>('payment-gateway', {
-      query: { url: encodeQueryComponent(paymentUrl), id: paymentId, colorScheme },
-    });
+    return navigator.push(routes.paymentGateway({ url: paymentUrl, id: paymentId, colorScheme }));
   },
 
   pushWriteReview(
@@ -62,59 +58,57 @@ export const RoutesExt = Object.freeze({
     ids: { readonly courseId?: string; readonly notebookId?: string; readonly quizId?: string } = {},
   ): void {
     const { courseId, notebookId, quizId } = ids;
-    void navigator.pushNamed('write-review', { query: { courseId, notebookId, quizId, colorScheme } });
+    void navigator.push(routes.writeReview({ courseId, notebookId, quizId, colorScheme }));
   },
 
   /** Resolves when the exam closes. */
   async pushQuizExam(navigator: AppNavigator, quizId: string, colorScheme: ColorScheme): Promise<void> {
-    await navigator.pushNamed('quiz-exam', { query: { quizId, isSolution: 'false', colorScheme } });
+    await navigator.push(routes.quizExam({ quizId, isSolution: false, colorScheme }));
   },
 
   /** The solutions of a result; resolves when they close. */
   async pushQuizExamByResultId(navigator: AppNavigator, resultId: string): Promise<void> {
-    await navigator.pushNamed('quiz-exam', {
-      query: { resultId, colorScheme: undefined, isSolution: 'true' },
-    });
+    await navigator.push(routes.quizExam({ resultId, colorScheme: undefined, isSolution: true }));
   },
 
   pushQuizResult(navigator: AppNavigator, quizId: string): void {
-    void navigator.pushNamed('quiz-result', { query: { quizId } });
+    void navigator.push(routes.quizResult({ quizId }));
   },
 
   pushQuizResultByResultId(navigator: AppNavigator, resultId: string): void {
-    void navigator.pushNamed('quiz-result', { query: { resultId } });
+    void navigator.push(routes.quizResult({ resultId }));
   },
 
   replaceWithQuizResult(navigator: AppNavigator, quizId: string): void {
-    void navigator.replace(navigator.table.locationOf('quiz-result', {}, { quizId }));
+    void navigator.replace(routes.quizResult({ quizId }));
   },
 
   replaceWithQuizResultByResultId(navigator: AppNavigator, resultId: string): void {
-    void navigator.replace(navigator.table.locationOf('quiz-result', {}, { resultId }));
+    void navigator.replace(routes.quizResult({ resultId }));
   },
 
   /** Opens the saved screen on tab `index`. */
   pushSaved(navigator: AppNavigator, index: number): void {
-    void navigator.pushNamed('saved', { query: { index: String(index) } });
+    void navigator.push(routes.saved({ index }));
   },
 });
 
 /** Push operations on the navigator itself, where no view is at hand; they never add a colour scheme. */
 export const RouterExt = Object.freeze({
   pushCourseDetails(navigator: AppNavigator, id: string): void {
-    void navigator.pushNamed('course-details', { params: { id } });
+    void navigator.push(routes.courseDetails({ id }));
   },
 
   pushNotebookDetails(navigator: AppNavigator, id: string): void {
-    void navigator.pushNamed('notebook-details', { params: { id } });
+    void navigator.push(routes.notebookDetails({ id }));
   },
 
   pushQuizDetails(navigator: AppNavigator, id: string): void {
-    void navigator.pushNamed('quiz-details', { params: { id } });
+    void navigator.push(routes.quizDetails({ id }));
   },
 
   /** A combo offer's buy screen. */
   pushBuy(navigator: AppNavigator, itemId: string): void {
-    void navigator.pushNamed('buy', { query: { itemId, itemType: 'combo' } });
+    void navigator.push(routes.buy({ itemId, itemType: OrderItemType.combo }));
   },
 });

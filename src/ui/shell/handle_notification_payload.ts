@@ -1,5 +1,6 @@
 import type { ScreenPayload } from '@/state/main_bloc/main_event.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
+import { routes } from '@/ui/navigation/app_route_table.ts';
 import { RouterExt } from '@/ui/navigation/routes_ext.ts';
 
 export interface PayloadActions {
@@ -40,13 +41,13 @@ export function handleNotificationPayload(payload: ScreenPayload, actions: Paylo
       withId('quizId', (id) => RouterExt.pushQuizDetails(navigator, id));
       break;
     case 'select_goal':
-      void navigator.pushNamed('select-goal');
+      void navigator.push(routes.selectGoal());
       break;
     case 'payments':
-      void navigator.pushNamed('payments');
+      void navigator.push(routes.payments());
       break;
     case 'account':
-      void navigator.pushNamed('account');
+      void navigator.push(routes.account());
       break;
     case 'combo_offer':
       withId('comboOfferId', (id) => RouterExt.pushBuy(navigator, id));

@@ -54,10 +54,22 @@ describe('route guard', () => {
       ['go /onboarding', 'push /onboarding/register'],
     ],
     ['without e-mail at registration', state(true, noEmail), '/onboarding/register', []],
+    [
+      'without e-mail at a course whose id reads like a route',
+      state(true, noEmail),
+      '/course-details/register',
+      ['go /onboarding', 'push /onboarding/register'],
+    ],
     ['without e-mail at goal selection', state(true, noEmail), '/select-goal', []],
     ['without goal at the landing shell', state(true, noGoal), '/landing', ['push /select-goal']],
     ['without goal at goal selection', state(true, noGoal), '/select-goal', []],
     ['without goal at goal selection with a query', state(true, noGoal), '/select-goal?x=1', []],
+    [
+      'without goal at a review of quiz "/select-goal"',
+      state(true, noGoal),
+      '/write-review?quizId=/select-goal',
+      ['push /select-goal'],
+    ],
     ['complete, at a course', state(true, complete), '/course-details/c1', []],
   ] as const)('%s: %j', async (_case, session, location, moves) => {
     const navigator = stackNavigator(location);

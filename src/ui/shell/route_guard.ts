@@ -1,5 +1,6 @@
 import type { MainState } from '@/state/main_bloc/main_state.ts';
 import { debugLog } from '@/utils/debug_log.ts';
+import { routes } from '@/ui/navigation/app_route_table.ts';
 
 const tag = 'MainRootUserChecker';
 
@@ -10,10 +11,6 @@ export interface GuardNavigator {
   go(location: string): void;
   push(location: string): Promise<unknown>;
 }
-
-export const onboardingLocation = '/onboarding';
-export const registerLocation = '/onboarding/register';
-export const selectGoalLocation = '/select-goal';
 
 export interface GuardOptions {
   readonly sleep?: (ms: number) => Promise<void>;
@@ -52,33 +49,33 @@ export async function handleStateChange(
       await sleep(100);
       location = navigator.currentLocation();
     }
-    const path = pathOf(location);
+    const atOnboarding = routes.onboarding.is(location);
     if (!state.isLoggedIn) {
-      if (path !== onboardingLocation) {
+      if (!atOnboarding) {
         debugLog(tag, `${tag} - not logged in, redirecting to onboarding`);
-        navigator.go(onboardingLocation);
+        navigator.go(routes.onboarding());
       }
       return;
     }
-    if (path === onboardingLocation) {
+    if (atOnboarding) {
       debugLog(tag, `${tag} - logged in, not redirecting to landing`);
       return;
     }
     const user = state.user;
     if (!user) return;
     debugLog(tag, `${tag} - user is not null, checking if user is complete`);
-    const inRegistration = location.includes('register');
-    const inGoalSelection = location.includes(selectGoalLocation);
+    const inRegistration = routes.register.is(location);
+    const inGoalSelection = routes.selectGoal.is(location);
     const incomplete = user.name === undefined || user.mobileNumber === undefined || user.email === undefined;
     if (incomplete && !inRegistration && !inGoalSelection) {
       debugLog(tag, `${tag} - user is not complete, redirecting to ob register`);
-      navigator.go(onboardingLocation);
-      void navigator.push(registerLocation);
+      navigator.go(routes.onboarding());
+      void navigator.push(routes.register());
       return;
     }
     if (user.goalId === undefined && !inGoalSelection && !inRegistration) {
       debugLog(tag, `${tag} - user has no goal, redirecting to select goal`);
-      if (pathOf(navigator.currentLocation()) !== selectGoalLocation) void navigator.push(selectGoalLocation);
+      if (!routes.selectGoal.is(navigator.currentLocation())) void navigator.push(routes.selectGoal());
     }
   } catch (error) {
     debugLog(tag, `${tag} got error: ${String(error)}`);

@@ -6,6 +6,7 @@ import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNod
 
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
+import { usePageBack } from '@/ui/navigation/use_page_back.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
 
@@ -22,7 +23,7 @@ export interface AppAppBarOptions {
 }
 
 /**
- * The app bar of most screens: the leading button (the browser's back when no action is
+ * The app bar of most screens: the leading button (the page's back when no action is
  * given), the centred title and the actions. Place it beside the page's scrolling content:
  * it watches scrolls in its parent to know when content lies under it.
  */
@@ -49,6 +50,7 @@ function AppAppBar({
 }: AppAppBarProps) {
   const colors = useAppColors();
   const large = useIsLargerThanTablet();
+  const back = usePageBack();
   const [barRef, scrolledUnder] = useScrolledUnder(elevateOnScroll);
   const tooltip = leadingIconTooltip ?? (leadingIcon.equals(defaultLeadingIcon) ? 'Back' : undefined);
   const toolbarHeight = large ? 72 : 56;
@@ -71,7 +73,7 @@ function AppAppBar({
           <TopBarIconButton
             icon={leadingIcon}
             tooltip={tooltip}
-            onPressed={onLeading ?? (() => history.back())}
+            onPressed={onLeading ?? back}
           />
         </Box>
         <Typography

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
+import { usePageBack } from '@/ui/navigation/use_page_back.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import type { ErrorIllustration } from './error_illustration.ts';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
@@ -41,6 +42,7 @@ export function Suspense({
   children,
 }: SuspenseProps) {
   const large = useIsLargerThanTablet();
+  const back = usePageBack();
   return (
     <Box
       sx={{
@@ -59,7 +61,7 @@ export function Suspense({
             paddingBottom: `${large ? 16 : 4}px`,
           }}
         >
-          <TopBarIconButton tooltip="Back" icon={chevronLeft} onPressed={onBack ?? (() => history.back())} />
+          <TopBarIconButton tooltip="Back" icon={chevronLeft} onPressed={onBack ?? back} />
         </Box>
       )}
       {/* The content changes in place between spinner, error and child, without a fade. */}

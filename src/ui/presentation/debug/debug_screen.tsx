@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { debugLog } from '@/utils/debug_log.ts';
+import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
 import { ListItemStyle1 } from '@/ui/widgets/list_item/list_item_style1.tsx';
@@ -26,9 +27,9 @@ export function DebugScreen() {
   };
 
   const rows = [
-    { text: 'Start Screen', onTap: () => navigator.go('/onboarding') },
-    { text: 'Signup Screen', onTap: () => void navigator.pushNamed('register') },
-    { text: 'Quiz Result Screen', onTap: () => void navigator.pushNamed('quiz-result') },
+    { text: 'Start Screen', onTap: () => navigator.go(routes.onboarding()) },
+    { text: 'Signup Screen', onTap: () => void navigator.push(routes.register()) },
+    { text: 'Quiz Result Screen', onTap: () => void navigator.push(routes.quizResult()) },
     { text: 'Test Pay Intent', onTap: () => void testPayIntent() },
   ];
 

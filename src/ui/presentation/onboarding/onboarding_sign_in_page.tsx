@@ -2,9 +2,9 @@ import { Alert, Box, Button, Stack, TextField, Typography } from '@mui/material'
 import { useState, type FormEvent } from 'react';
 
 import { AuthRepository } from '@/data/repositories/auth_repository.ts';
+import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
-import { registerLocation, selectGoalLocation } from '@/ui/shell/route_guard.ts';
 
 /** The error's own text: a service error's message, else its text form. */
 function messageOf(error: unknown): string {
@@ -30,11 +30,11 @@ export function OnboardingSignInPage() {
     try {
       const user = await locator.get(AuthRepository).signInWithEmailPassword(email.trim(), password);
       if (user.name === undefined || user.mobileNumber === undefined || user.email === undefined) {
-        void navigator.push(registerLocation);
+        void navigator.push(routes.register());
       } else if (user.goalId === undefined) {
-        void navigator.push(selectGoalLocation);
+        void navigator.push(routes.selectGoal());
       } else {
-        navigator.go('/landing');
+        navigator.go(routes.landing());
       }
     } catch (failure) {
       setError(messageOf(failure));

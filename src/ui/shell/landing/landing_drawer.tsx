@@ -4,6 +4,7 @@ import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { composeEmail } from '@/platform/launcher/email_composer.ts';
+import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
@@ -23,9 +24,9 @@ export function LandingDrawer() {
   const user = useBlocSelector(MainBlocScope.useHolder(), (state) => state.user);
 
   const items = [
-    { glyph: LandingGlyphs.userCircle, label: texts.account, act: () => navigator.pushNamed('account') },
-    { glyph: LandingGlyphs.currencyRupee, label: texts.payments, act: () => navigator.pushNamed('payments') },
-    { glyph: LandingGlyphs.cube, label: texts.changeGoal, act: () => navigator.pushNamed('select-goal') },
+    { glyph: LandingGlyphs.userCircle, label: texts.account, act: () => navigator.push(routes.account()) },
+    { glyph: LandingGlyphs.currencyRupee, label: texts.payments, act: () => navigator.push(routes.payments()) },
+    { glyph: LandingGlyphs.cube, label: texts.changeGoal, act: () => navigator.push(routes.selectGoal()) },
     {
       glyph: LandingGlyphs.handThumbUp,
       label: texts.feedback,
@@ -35,7 +36,7 @@ export function LandingDrawer() {
           subject: texts.feedback,
         }),
     },
-    { glyph: AppGlyphs.informationCircle, label: texts.help, act: () => navigator.pushNamed('help') },
+    { glyph: AppGlyphs.informationCircle, label: texts.help, act: () => navigator.push(routes.help()) },
     {
       glyph: LandingGlyphs.share,
       label: texts.share,
