@@ -35,6 +35,27 @@ test.describe('help', () => {
     await expect.poll(() => launched(page)).toEqual(['tel:+918000000100']);
   });
 
+  const openings: [string, (page: Page) => Promise<void>][] = [
+    ['a link', async (page) => void (await page.goto('/help'))],
+    [
+      'the drawer',
+      async (page) => {
+        await page.getByRole('button', { name: 'Drawer' }).click();
+        await page.getByRole('button', { name: 'Help' }).click();
+      },
+    ],
+  ];
+  for (const [from, open] of openings) {
+    test(`opened from ${from}, it asks the server once`, async ({ page, demo }) => {
+      await open(page);
+      await expect(page.getByRole('button', { name: 'Call Us' })).toBeVisible();
+      const helpRequests = (await demo.requests())
+        .filter((logged) => logged.method === 'GET' && logged.path === '/api/help')
+        .map((logged) => logged.path);
+      expect(helpRequests).toEqual(['/api/help']);
+    });
+  }
+
   test('survives a failing server: "Retry" shows the contacts', async ({ page, demo }) => {
     await demo.fail({ method: 'GET', path: '/api/help', status: 500, times: 1 });
     await page.goto('/help');
