@@ -1,32 +1,29 @@
-import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import type { CourseModel } from '@/data/models/course_model.ts';
+import { HolderProvider } from '@/state/base/holder_provider.tsx';
+import { PagedListCubit } from '@/state/paged_list/paged_list_cubit.ts';
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
-import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
-import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
-import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
+import { PagedListView } from '@/ui/widgets/paged_list/paged_list_view.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
+import { useSavedListLayout } from '@/ui/presentation/saved_screen/saved_list_layout.ts';
 import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
 
 /** The user's saved courses, 15 to a page, in two columns on wide screens. */
 export function SavedCoursesScreen() {
   const { locator } = useAppServices();
-  const isGrid = useIsLargerThanTablet();
+  const layout = useSavedListLayout();
   return (
-    <GenericPaginatedBlocProvider
-      create={() =>
-        new GenericPaginatedBloc<CourseModel>(
-          (page) => locator.get(CoursesRepository).getSavedCourses(page),
-          'CourseModel',
-        )
-      }
+    <HolderProvider
+      create={() => {
+        const repository = locator.get(CoursesRepository);
+        return new PagedListCubit((page) => repository.getSavedCourses(page));
+      }}
     >
-      <GenericPaginatedScreen<CourseModel>
-        padding={symmetricInsets({ horizontal: 20, vertical: 16 })}
-        gridItemHeight={150}
-        isGrid={isGrid}
-        itemBuilder={(course) => <SavedTitleRow key={course.id} title={course.title} />}
-      />
-    </GenericPaginatedBlocProvider>
+      {(courses) => (
+        <PagedListView
+          holder={courses}
+          {...layout}
+          renderItem={(course) => <SavedTitleRow title={course.title} />}
+        />
+      )}
+    </HolderProvider>
   );
 }

@@ -1,32 +1,29 @@
-import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import type { NotebookModel } from '@/data/models/notebook_model.ts';
+import { HolderProvider } from '@/state/base/holder_provider.tsx';
+import { PagedListCubit } from '@/state/paged_list/paged_list_cubit.ts';
 import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
-import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
-import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
-import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
+import { PagedListView } from '@/ui/widgets/paged_list/paged_list_view.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
+import { useSavedListLayout } from '@/ui/presentation/saved_screen/saved_list_layout.ts';
 import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
 
 /** The user's saved notebooks, 15 to a page, in two columns on wide screens. */
 export function SavedNotebooksScreen() {
   const { locator } = useAppServices();
-  const isGrid = useIsLargerThanTablet();
+  const layout = useSavedListLayout();
   return (
-    <GenericPaginatedBlocProvider
-      create={() =>
-        new GenericPaginatedBloc<NotebookModel>(
-          (page) => locator.get(NotebooksRepository).getSavedNotebooks(page),
-          'NotebookModel',
-        )
-      }
+    <HolderProvider
+      create={() => {
+        const repository = locator.get(NotebooksRepository);
+        return new PagedListCubit((page) => repository.getSavedNotebooks(page));
+      }}
     >
-      <GenericPaginatedScreen<NotebookModel>
-        padding={symmetricInsets({ horizontal: 20, vertical: 16 })}
-        gridItemHeight={150}
-        isGrid={isGrid}
-        itemBuilder={(notebook) => <SavedTitleRow key={notebook.id} title={notebook.title} />}
-      />
-    </GenericPaginatedBlocProvider>
+      {(notebooks) => (
+        <PagedListView
+          holder={notebooks}
+          {...layout}
+          renderItem={(notebook) => <SavedTitleRow title={notebook.title} />}
+        />
+      )}
+    </HolderProvider>
   );
 }
