@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TempDatabaseFolder } from './__fixtures__/temp_database.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { AppDatabase } from './app_database.ts';
 import { LessonDao } from './daos/lesson_dao.ts';
 import { NotebookChapterDao } from './daos/notebook_chapter_dao.ts';

@@ -7,7 +7,7 @@ import { PagedListCubit } from '@/state/paged_list/paged_list_cubit.ts';
 import { PagedData } from '@/data/models/paged_data.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { PagedListView } from './paged_list_view.tsx';
 
 type Answer = DataResult<PagedData<string>>;
