@@ -65,6 +65,9 @@ describe('SavedScreen', () => {
       'OWS',
     ]);
     expect(screen.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    // The tabs and the shown tab's panel sit inside the page's one main landmark.
+    expect(screen.getByRole('main')).toContainElement(panel());
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('tab', { name: 'OWS' }));
   });
 
   it('lists the saved courses by title on its first tab', async () => {
