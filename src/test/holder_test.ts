@@ -14,7 +14,7 @@ interface Holder {
 
 type StateOf<H extends Holder> = H['state'];
 
-export interface HolderTestSpec<H extends Holder> {
+export interface HolderTestPlan<H extends Holder> {
   /** Makes the holder under test, with fakes for what it needs. */
   readonly build: () => H;
   /** A state the holder is put in before `act`; it is not among the recorded states. */
@@ -36,12 +36,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
  * Builds a holder, seeds it, acts on it, and checks the exact list of states it published
  * and the errors it reported; closes it at the end. Use it inside `it` or `it.each`.
  */
-export async function testHolder<H extends Holder>(spec: HolderTestSpec<H>): Promise<void> {
-  const holder = spec.build();
-  if (spec.seed) {
+export async function testHolder<H extends Holder>(plan: HolderTestPlan<H>): Promise<void> {
+  const holder = plan.build();
+  if (plan.seed) {
     // A seed stands for states reached before the test starts: set through the holder's own
     // `emit`, before anything listens.
-    (holder as unknown as { emit(state: StateOf<H>): void }).emit(spec.seed());
+    (holder as unknown as { emit(state: StateOf<H>): void }).emit(plan.seed());
   }
   const states: StateOf<H>[] = [];
   const errors: unknown[] = [];
@@ -49,13 +49,13 @@ export async function testHolder<H extends Holder>(spec: HolderTestSpec<H>): Pro
   const errorSubscription = holder.errors$.subscribe((error) => errors.push(error));
   try {
     try {
-      await spec.act?.(holder);
+      await plan.act?.(holder);
     } catch (error) {
       errors.push(error);
     }
     await settle();
 
-    const expected = spec.expect();
+    const expected = plan.expect();
     const same =
       states.length === expected.length && states.every((state, i) => stateEquals(state, expected[i]));
     if (!same) {
@@ -64,8 +64,8 @@ export async function testHolder<H extends Holder>(spec: HolderTestSpec<H>): Pro
       expect(states).toEqual(expected);
       expect.fail('The published states differ from the expected ones by value');
     }
-    expect(errors).toEqual(spec.errors?.() ?? []);
-    await spec.verify?.(holder);
+    expect(errors).toEqual(plan.errors?.() ?? []);
+    await plan.verify?.(holder);
   } finally {
     stateSubscription.unsubscribe();
     errorSubscription.unsubscribe();
@@ -73,7 +73,7 @@ export async function testHolder<H extends Holder>(spec: HolderTestSpec<H>): Pro
   }
 }
 
-/** A test named `name` that runs `testHolder(spec)`. */
-export function holderTest<H extends Holder>(name: string, spec: HolderTestSpec<H>): void {
-  it(name, () => testHolder(spec));
+/** A test named `name` that runs `testHolder(plan)`. */
+export function holderTest<H extends Holder>(name: string, plan: HolderTestPlan<H>): void {
+  it(name, () => testHolder(plan));
 }
