@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { serverUrl } from './support/ports.ts';
@@ -35,6 +36,27 @@ test.describe('help', () => {
     await expect.poll(() => launched(page)).toEqual(['tel:+918000000100']);
   });
 
+  const openings: [string, (page: Page) => Promise<void>][] = [
+    ['a link', async (page) => void (await page.goto('/help'))],
+    [
+      'the drawer',
+      async (page) => {
+        await page.getByRole('button', { name: 'Drawer' }).click();
+        await page.getByRole('button', { name: 'Help' }).click();
+      },
+    ],
+  ];
+  for (const [from, open] of openings) {
+    test(`opened from ${from}, it asks the server once`, async ({ page, demo }) => {
+      await open(page);
+      await expect(page.getByRole('button', { name: 'Call Us' })).toBeVisible();
+      const helpRequests = (await demo.requests())
+        .filter((logged) => logged.method === 'GET' && logged.path === '/api/help')
+        .map((logged) => logged.path);
+      expect(helpRequests).toEqual(['/api/help']);
+    });
+  }
+
   test('survives a failing server: "Retry" shows the contacts', async ({ page, demo }) => {
     await demo.fail({ method: 'GET', path: '/api/help', status: 500, times: 1 });
     await page.goto('/help');
@@ -49,6 +71,22 @@ test.describe('saved', () => {
     await page.goto('/saved?index=1');
     await expect(page.getByRole('tab', { name: 'Notes' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test("on a 390-wide phone all five tabs show, and the screen keeps to axe's landmark rules", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/saved');
+    await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toBeVisible();
+    for (const name of ['Courses', 'Notes', 'Vocab', 'Idioms', 'OWS']) {
+      await expect(page.getByRole('tab', { name })).toBeInViewport({ ratio: 1 });
+    }
+    const axe = await new AxeBuilder({ page })
+      .withRules(['aria-allowed-role', 'landmark-one-main', 'region', 'aria-required-children'])
+      .analyze();
+    expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+    await expect(page.getByRole('main').getByRole('tabpanel')).toHaveCount(1);
   });
 
   test('17 saved courses load in two pages; a failed second page is tapped to load', async ({

@@ -9,6 +9,8 @@ interface ShellTexts {
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
+  /** The row under a list whose further page failed; a tap asks for it again. */
+  readonly pageFailedTapToRetry: string;
   readonly togglePasswordVisibility: string;
   /** The drawer's points line: "120 PTS". */
   ptsN(points: unknown): string;
@@ -82,6 +84,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';
+  readonly pageFailedTapToRetry = 'Something went wrong. Tap to try again.';
   readonly togglePasswordVisibility = 'Toggle password visibility';
   ptsN(points: unknown): string {
     return `${text(points)} PTS`;

@@ -1,6 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AxiosInstance } from 'axios';
+
+import { buildHttpClient } from '@/data/network/http_client.ts';
+
 export interface StubRequest {
   readonly method: string;
   /** Path and query as sent. */
@@ -49,4 +53,22 @@ export class HttpStub {
       this.server?.close(() => resolve());
     });
   }
+}
+
+/** The app's real HTTP client pointed at a stub, signed in as `uid` (or nobody). */
+export function stubHttpClient(stub: HttpStub, uid: string | null = 'u1'): Promise<AxiosInstance> {
+  return buildHttpClient(stub.baseUrl, {
+    session: {
+      currentUser: uid === null ? null : { getIdToken: async () => `token-${uid}` },
+      signOut: async () => undefined,
+    },
+    device: {
+      deviceId: async () => 'device-1',
+      packageInfo: async () => ({
+        packageName: 'com.kelvodunmar.app',
+        versionName: '1.0.0',
+        buildNumber: '1',
+      }),
+    },
+  });
 }

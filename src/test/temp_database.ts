@@ -1,37 +1,44 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import path from 'node:path';
-
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { AppDatabase } from '@/data/local/app_database.ts';
-import { CourseDao } from '@/data/local/daos/course_dao.ts';
-import { GoalDao } from '@/data/local/daos/goal_dao.ts';
-import { LessonDao } from '@/data/local/daos/lesson_dao.ts';
-import { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
-import { NotebookDao } from '@/data/local/daos/notebook_dao.ts';
-import { OfflineVideoDao } from '@/data/local/daos/offline_video_dao.ts';
-import { VideoDao } from '@/data/local/daos/video_dao.ts';
-import { VideoGroupDao } from '@/data/local/daos/video_group_dao.ts';
+import { databaseFileName } from '@/data/local/database_connector.ts';
 import { nodeDatabaseConnector } from '@/data/local/drivers/node_database_connector.ts';
 
-/** A real SQLite file in a fresh temp folder with its eight data-access objects; `dispose` removes it. */
-export async function openTempDatabase() {
-  const folder = await mkdtemp(path.join(tmpdir(), 'kelvo-db-'));
-  const database = new AppDatabase(nodeDatabaseConnector(async () => folder));
-  return {
-    database,
-    courseDao: new CourseDao(database),
-    lessonDao: new LessonDao(database),
-    goalDao: new GoalDao(database),
-    offlineVideoDao: new OfflineVideoDao(database),
-    videoDao: new VideoDao(database),
-    videoGroupDao: new VideoGroupDao(database),
-    notebookDao: new NotebookDao(database),
-    notebookChapterDao: new NotebookChapterDao(database),
-    async dispose() {
-      await database.close();
-      await rm(folder, { recursive: true, force: true });
-    },
-  };
-}
+/** A documents folder in the system's temp space, with helpers to look at its database file. */
+export class TempDatabaseFolder {
+  readonly path = mkdtempSync(join(tmpdir(), 'kelvo-db-'));
+  readonly #opened: AppDatabase[] = [];
 
-export type TempDatabase = Awaited<ReturnType<typeof openTempDatabase>>;
+  get filePath(): string {
+    return join(this.path, databaseFileName);
+  }
+
+  /** An `AppDatabase` on this folder's file, closed by `dispose`. */
+  open(): AppDatabase {
+    const database = new AppDatabase(nodeDatabaseConnector(async () => this.path));
+    this.#opened.push(database);
+    return database;
+  }
+
+  /** Writes the file from one of the scripts in `old_databases/` beside this helper (say "v1.sql"). */
+  seed(script: string): void {
+    this.raw((db) => db.exec(readFileSync(new URL(`old_databases/${script}`, import.meta.url), 'utf8')));
+  }
+
+  /** Runs `look` on a separate plain connection to the file. */
+  raw<T>(look: (db: Database.Database) => T): T {
+    const db = new Database(this.filePath);
+    try {
+      return look(db);
+    } finally {
+      db.close();
+    }
+  }
+
+  async dispose(): Promise<void> {
+    await Promise.all(this.#opened.map((database) => database.close()));
+    rmSync(this.path, { recursive: true, force: true });
+  }
+}

@@ -5,7 +5,7 @@ import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '@/utils/debug_log.ts';
-import { TempDatabaseFolder } from './__fixtures__/temp_database.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { AppDatabase } from './app_database.ts';
 import { LessonDao } from './daos/lesson_dao.ts';
 import { NotebookChapterDao } from './daos/notebook_chapter_dao.ts';

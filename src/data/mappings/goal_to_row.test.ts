@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import { GoalModel } from '@/data/models/goal_model.ts';
 import { goalsFromRows, goalsToRows, goalToRow } from './goal_to_row.ts';

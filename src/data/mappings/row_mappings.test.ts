@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { allDaos } from '@/data/local/__fixtures__/all_daos.ts';
-import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
+import { allDaos } from '@/test/all_daos.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { CourseModel } from '@/data/models/course_model.ts';
 import { GoalModel } from '@/data/models/goal_model.ts';
 import { LessonModel } from '@/data/models/lesson_model.ts';

@@ -1,4 +1,4 @@
-import { brandValueObject, combineHash, hashText, valueHash } from './value_equality.ts';
+import { brandValueObject, combineHash, hashText, valueEquals, valueHash } from './value_equality.ts';
 
 /** Any value that JSON can hold. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -429,6 +429,21 @@ export const texts = (): Field<readonly string[], false, JsonKind<readonly strin
     read: (value: unknown, place: ReadPlace) => readList(value, place, (item, at) => textKind.read(item, at)),
     write: (list: readonly string[]) => [...list],
   });
+
+const anyValueKind: ValueKind<unknown> = {
+  show: (value) => String(value),
+  equals: valueEquals,
+  hash: valueHash,
+  keep: (value) => value,
+};
+
+/**
+ * A list of values of any one type (texts, numbers, records), compared element by element by
+ * value; only records that never travel as JSON hold one (a list of loaded items, say).
+ */
+export function valueList<V>(): Field<readonly V[], false, ValueKind<readonly V[]>> {
+  return field(listKind(anyValueKind as ValueKind<V>));
+}
 
 /** An enumeration member; only records that never travel as JSON hold one. Compared by identity. */
 export function enumMember<M extends EnumValue>(): Field<M, false, ValueKind<M>> {

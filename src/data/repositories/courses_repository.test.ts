@@ -1,9 +1,9 @@
 import { firstValueFrom, skip, take, toArray, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '@/test/http_stub.ts';
-import { stubHttpClient } from '@/test/stub_http_client.ts';
-import { openTempDatabase, type TempDatabase } from '@/test/temp_database.ts';
+import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
+import { allDaos, type AllDaos } from '@/test/all_daos.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import type { OfflineVideoDao } from '@/data/local/daos/offline_video_dao.ts';
 import { LocalCourse } from '@/data/local/tables/course_table.ts';
@@ -21,7 +21,8 @@ const daysAgo = (days: number) => new Date(now - days * 86_400_000);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const stub = new HttpStub();
-let db: TempDatabase;
+let folder: TempDatabaseFolder;
+let db: AllDaos;
 let signedIn: { userId: string | undefined };
 
 async function repository(overrides: { offlineVideoDao?: OfflineVideoDao } = {}) {
@@ -29,12 +30,12 @@ async function repository(overrides: { offlineVideoDao?: OfflineVideoDao } = {})
   return new CoursesRepository(
     new CoursesApiService(client),
     signedIn,
-    db.courseDao,
-    db.goalDao,
-    db.lessonDao,
-    overrides.offlineVideoDao ?? db.offlineVideoDao,
-    db.videoDao,
-    db.videoGroupDao,
+    db.courses,
+    db.goals,
+    db.lessons,
+    overrides.offlineVideoDao ?? db.offline,
+    db.videos,
+    db.groups,
     () => now,
   );
 }
@@ -49,14 +50,14 @@ const queryOf = (index = 0) => new URL(stub.requests[index]?.url ?? '', 'http://
 
 /** A course c1 with lessons l1 (group gA, video vA) and l2 (group gB, video vB) stored. */
 async function storeCourseWithVideos() {
-  await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', title: 'Grammar' }));
+  await db.courses.insertCourse(new LocalCourse({ id: 'c1', title: 'Grammar' }));
   for (const [lesson, group, video] of [
     ['l1', 'gA', 'vA'],
     ['l2', 'gB', 'vB'],
   ] as const) {
-    await db.videoGroupDao.insertVideoGroup(new LocalVideoGroup({ id: group, duration: 60 }));
-    await db.videoDao.insertVideo(new LocalVideo({ id: video, quality: '240p', videoGroupId: group }));
-    await db.lessonDao.insertLesson(new LocalLesson({ id: lesson, courseId: 'c1', videoGroupId: group }));
+    await db.groups.insertVideoGroup(new LocalVideoGroup({ id: group, duration: 60 }));
+    await db.videos.insertVideo(new LocalVideo({ id: video, quality: '240p', videoGroupId: group }));
+    await db.lessons.insertLesson(new LocalLesson({ id: lesson, courseId: 'c1', videoGroupId: group }));
   }
 }
 
@@ -66,7 +67,7 @@ function download(
   startedAt: Date | undefined,
   path = `/offline/${videoId}`,
 ) {
-  return db.offlineVideoDao.insertOfflineVideo(
+  return db.offline.insertOfflineVideo(
     new LocalOfflineVideo({
       id: `${videoId}-${status}-${startedAt?.getTime() ?? 'never'}`,
       videoId,
@@ -104,10 +105,11 @@ beforeAll(() => stub.start());
 afterAll(() => stub.stop());
 beforeEach(async () => {
   stub.reset();
-  db = await openTempDatabase();
+  folder = new TempDatabaseFolder();
+  db = allDaos(folder.open());
   signedIn = { userId: 'u1' };
 });
-afterEach(() => db.dispose());
+afterEach(() => folder.dispose());
 
 describe('preferred video groups sent with the course request', () => {
   it.each([
@@ -204,9 +206,9 @@ describe('a lesson and its downloads', () => {
   });
 
   it('stores a lesson opened on its own once its course is stored, and keeps a stored one', async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c2' }));
-    await db.lessonDao.insertLesson(
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c2' }));
+    await db.lessons.insertLesson(
       new LocalLesson({ id: 'l9', courseId: 'c2', title: 'Kept', watchedDuration: 40 }),
     );
     const courses = await repository();
@@ -234,11 +236,11 @@ describe('a lesson and its downloads', () => {
       watchedDuration: 40,
     });
     expect(await first(courses.getLocalLesson('l7'))).toBeUndefined();
-    expect(await first(db.videoDao.getVideoById('v-l7'))).not.toBeNull();
+    expect(await first(db.videos.getVideoById('v-l7'))).not.toBeNull();
   });
 
   it('stores a lesson whose renditions cannot be stored, losing only its video rows', async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
     answer({
       id: 'l5',
       courseId: 'c1',
@@ -260,7 +262,7 @@ describe('a lesson and its downloads', () => {
       title: 'From the server',
       videoGroupId: 'g5',
     });
-    expect(await first(db.videoDao.getVideoById('v5'))).toBeNull();
+    expect(await first(db.videos.getVideoById('v5'))).toBeNull();
     expect(log.lines.some((line) => line.message.includes('without videoId'))).toBe(true);
   });
 });
@@ -272,7 +274,7 @@ describe('storing course answers', () => {
     const result = await courses.getCourseDetails('c1');
     expect(result.data?.title).toBe('Grammar');
     expect((await first(courses.getLocalLessons('c1'))).map((lesson) => lesson.id)).toEqual(['l1', 'l2']);
-    expect((await first(db.videoDao.getVideoById('vA2')))?.videoGroupId).toBe('gA');
+    expect((await first(db.videos.getVideoById('vA2')))?.videoGroupId).toBe('gA');
     const stored = await first(courses.getLocalCourse('c1'));
     expect(stored?.toJson()).toMatchObject({ id: 'c1', isOwned: true, validTill: '2027-06-30T00:00:00Z' });
   });
@@ -294,9 +296,9 @@ describe('storing course answers', () => {
   });
 
   it("removes every user's ownership when the course is not owned", async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
     for (const userId of ['u1', 'u2']) {
-      await db.courseDao.addToOwned(
+      await db.courses.addToOwned(
         new LocalOwnedCourse({ courseId: 'c1', userId, expiresAt: '2027-01-01T00:00:00Z' }),
       );
     }
@@ -309,8 +311,8 @@ describe('storing course answers', () => {
   });
 
   it('stores an owned course and its lessons while nobody is signed in, leaving the ownership rows', async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
-    await db.courseDao.addToOwned(
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.addToOwned(
       new LocalOwnedCourse({ courseId: 'c1', userId: 'u2', expiresAt: '2027-01-01T00:00:00Z' }),
     );
     signedIn.userId = undefined;
@@ -320,8 +322,8 @@ describe('storing course answers', () => {
 
     expect((await first(courses.getLocalCourse('c1')))?.title).toBe('Grammar');
     expect((await first(courses.getLocalLessons('c1'))).map((lesson) => lesson.id)).toEqual(['l1', 'l2']);
-    expect((await first(db.videoDao.getVideoById('vA1')))?.videoGroupId).toBe('gA');
-    expect((await first(db.courseDao.getLocalOwnedCourse('c1')))?.toJson()).toEqual({
+    expect((await first(db.videos.getVideoById('vA1')))?.videoGroupId).toBe('gA');
+    expect((await first(db.courses.getLocalOwnedCourse('c1')))?.toJson()).toEqual({
       courseId: 'c1',
       userId: 'u2',
       expiresAt: '2027-01-01T00:00:00Z',
@@ -339,7 +341,7 @@ describe('storing course answers', () => {
     expect(result.data?.id).toBe('c1');
     expect(log.lines.some((line) => line.message.includes('without videoId'))).toBe(true);
     expect(await first(courses.getLocalCourse('c1'))).toBeUndefined();
-    expect(await first(db.videoDao.getVideoById('vA1'))).toBeNull();
+    expect(await first(db.videos.getVideoById('vA1'))).toBeNull();
   });
 
   it('stores nothing for a failed request', async () => {
@@ -350,7 +352,7 @@ describe('storing course answers', () => {
   });
 
   it('keeps the stored saved mark when saving is toggled', async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', isSaved: false }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1', isSaved: false }));
     answer(true);
     const courses = await repository();
     expect((await courses.toggleSaved('c1')).data).toBe(true);
@@ -365,8 +367,8 @@ describe('ownership as the stored streams tell it', () => {
     ['no expiry', undefined, false],
     ['an unreadable expiry', 'next year', false],
   ])('%s: the course reads owned %s, the owned list lists it', async (_case, expiresAt, owned) => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', title: 'Grammar' }));
-    await db.courseDao.addToOwned(new LocalOwnedCourse({ courseId: 'c1', userId: 'u1', expiresAt }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1', title: 'Grammar' }));
+    await db.courses.addToOwned(new LocalOwnedCourse({ courseId: 'c1', userId: 'u1', expiresAt }));
     const courses = await repository();
     expect((await first(courses.getLocalCourse('c1')))?.isOwned).toBe(owned);
     expect(
@@ -375,11 +377,11 @@ describe('ownership as the stored streams tell it', () => {
   });
 
   it("shows the next user on the device none of the previous user's purchases", async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1' }));
-    await db.courseDao.addToOwned(
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.addToOwned(
       new LocalOwnedCourse({ courseId: 'c1', userId: 'u1', expiresAt: '2027-01-01T00:00:00Z' }),
     );
-    await db.courseDao.addToOwned(
+    await db.courses.addToOwned(
       new LocalOwnedCourse({ courseId: 'c1', userId: 'u2', expiresAt: '2026-01-01T00:00:00Z' }),
     );
     signedIn.userId = 'u3';
@@ -396,8 +398,8 @@ describe('ownership as the stored streams tell it', () => {
   });
 
   it("replaces every user's owned rows with the signed-in user's list", async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'old' }));
-    await db.courseDao.addToOwned(
+    await db.courses.insertCourse(new LocalCourse({ id: 'old' }));
+    await db.courses.addToOwned(
       new LocalOwnedCourse({ courseId: 'old', userId: 'u2', expiresAt: '2027-01-01T00:00:00Z' }),
     );
     answer({
@@ -416,25 +418,25 @@ describe('ownership as the stored streams tell it', () => {
   });
 
   it('gives a course its goal at the emission after the goal is stored', async () => {
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1', title: 'A' }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1', title: 'A' }));
     const courses = await repository();
     const emissions = firstValueFrom(courses.getLocalCourse('c1').pipe(take(2), toArray()));
     await settle();
-    await db.goalDao.insertGoals([
+    await db.goals.insertGoals([
       new LocalGoal({ id: 'g1', name: 'Bank', order: 1, goalIdentifier: 'bank', colorScheme: 'blue' }),
     ]);
     await settle();
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1', title: 'B' }));
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1', title: 'B' }));
     expect((await emissions).map((course) => course?.goal?.colorScheme)).toEqual([undefined, 'blue']);
   });
 
   it('keeps the goals it knows after the listeners are cancelled', async () => {
-    await db.goalDao.insertGoals([new LocalGoal({ id: 'g1', name: 'Bank', order: 1 })]);
-    await db.courseDao.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1' }));
+    await db.goals.insertGoals([new LocalGoal({ id: 'g1', name: 'Bank', order: 1 })]);
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1' }));
     const courses = await repository();
     await settle();
     await courses.cancelListeners();
-    await db.goalDao.insertGoals([new LocalGoal({ id: 'g1', name: 'Renamed', order: 1 })]);
+    await db.goals.insertGoals([new LocalGoal({ id: 'g1', name: 'Renamed', order: 1 })]);
     const later = courses.getLocalCourse('c1').pipe(skip(0));
     expect((await first(later))?.goal?.name).toBe('Bank');
   });

@@ -1,9 +1,9 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '@/test/http_stub.ts';
-import { stubHttpClient } from '@/test/stub_http_client.ts';
-import { openTempDatabase, type TempDatabase } from '@/test/temp_database.ts';
+import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
+import { allDaos, type AllDaos } from '@/test/all_daos.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import { LocalNotebook } from '@/data/local/tables/notebook_table.ts';
 import { LocalNotebookChapter } from '@/data/local/tables/notebook_chapter_table.ts';
@@ -17,16 +17,17 @@ const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
 const chapterId = (n: number) => `7d3c1f2a-5b6e-4c8d-9e0f-00000000000${n}`;
 
 const stub = new HttpStub();
-let db: TempDatabase;
+let folder: TempDatabaseFolder;
+let db: AllDaos;
 let signedIn: { userId: string | undefined };
 
 async function repository() {
   return new NotebooksRepository(
     new NotebooksApiService(await stubHttpClient(stub)),
     signedIn,
-    db.notebookChapterDao,
-    db.goalDao,
-    db.notebookDao,
+    db.chapters,
+    db.goals,
+    db.notebooks,
     () => now,
   );
 }
@@ -52,10 +53,11 @@ beforeAll(() => stub.start());
 afterAll(() => stub.stop());
 beforeEach(async () => {
   stub.reset();
-  db = await openTempDatabase();
+  folder = new TempDatabaseFolder();
+  db = allDaos(folder.open());
   signedIn = { userId: 'u1' };
 });
-afterEach(() => db.dispose());
+afterEach(() => folder.dispose());
 
 describe('NotebooksRepository.getNotebookDetails', () => {
   it('stores a notebook seen for the first time with its chapters and ownership', async () => {
@@ -77,7 +79,7 @@ describe('NotebooksRepository.getNotebookDetails', () => {
     ['no chapters list', { chapters: null }, undefined, 0],
     ['an empty chapters list', { chapters: [] }, 'Vocabulary notes', 0],
   ])('with %s stores the notebook %s and %i chapters', async (_case, changes, title, count) => {
-    await db.notebookDao.insertNotebook(new LocalNotebook({ id: 'old' }));
+    await db.notebooks.insertNotebook(new LocalNotebook({ id: 'old' }));
     answer(notebookAnswer(changes));
     const notebooks = await repository();
     await notebooks.getNotebookDetails('n1');
@@ -92,12 +94,12 @@ describe('NotebooksRepository.getNotebookDetails', () => {
     await notebooks.getNotebookDetails('n1');
     expect((await first(notebooks.getLocalNotebook('n1')))?.title).toBe('Vocabulary notes');
     expect(await first(notebooks.getLocalChapters('n1'))).toHaveLength(2);
-    expect(await first(db.notebookDao.getLocalOwnedNotebook('n1'))).toBeNull();
+    expect(await first(db.notebooks.getLocalOwnedNotebook('n1'))).toBeNull();
   });
 
   it("removes every user's ownership when the notebook is not owned", async () => {
-    await db.notebookDao.insertNotebook(new LocalNotebook({ id: 'n1' }));
-    await db.notebookDao.addToOwned(
+    await db.notebooks.insertNotebook(new LocalNotebook({ id: 'n1' }));
+    await db.notebooks.addToOwned(
       new LocalOwnedNotebook({ notebookId: 'n1', userId: 'u2', expiresAt: '2027-01-01T00:00:00Z' }),
     );
     answer(notebookAnswer({ isOwned: false }));
@@ -108,9 +110,9 @@ describe('NotebooksRepository.getNotebookDetails', () => {
   });
 
   it('reads ownership for the signed-in user only', async () => {
-    await db.notebookDao.insertNotebook(new LocalNotebook({ id: 'n1' }));
+    await db.notebooks.insertNotebook(new LocalNotebook({ id: 'n1' }));
     for (const userId of ['u1', 'u2']) {
-      await db.notebookDao.addToOwned(
+      await db.notebooks.addToOwned(
         new LocalOwnedNotebook({ notebookId: 'n1', userId, expiresAt: '2027-01-01T00:00:00Z' }),
       );
     }
@@ -123,8 +125,8 @@ describe('NotebooksRepository.getNotebookDetails', () => {
 
 describe('NotebooksRepository chapters and owned lists', () => {
   it('adds a chapter opened on its own and keeps one already stored', async () => {
-    await db.notebookDao.insertNotebook(new LocalNotebook({ id: 'n1' }));
-    await db.notebookChapterDao.insertChapter(
+    await db.notebooks.insertNotebook(new LocalNotebook({ id: 'n1' }));
+    await db.chapters.insertChapter(
       new LocalNotebookChapter({ id: chapterId(1), title: 'Kept', notebookId: 'n1' }),
     );
     const notebooks = await repository();

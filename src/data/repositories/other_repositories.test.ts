@@ -6,7 +6,7 @@ import { HttpStub, type StubRequest } from '@/test/http_stub.ts';
 import { captureDebugLog, setDebugLogSink } from '@/utils/debug_log.ts';
 import { OrderItemType } from '@/data/enum/order_item_type.ts';
 import { VocabType } from '@/data/enum/vocab_type.ts';
-import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import { LocalGoal } from '@/data/local/tables/goal_table.ts';
 import type { GoalModel } from '@/data/models/goal_model.ts';

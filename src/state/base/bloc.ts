@@ -1,4 +1,3 @@
-import { debugLog } from '@/utils/debug_log.ts';
 import { Cubit } from './cubit.ts';
 
 /** An event: a record whose `type` names its handler. */
@@ -35,6 +34,6 @@ export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
   }
 
   private handlerFailed(event: E, error: unknown): void {
-    debugLog(this.constructor.name, `${event.type} failed: ${String(error)}`);
+    this.addError(error, `${event.type} failed: ${String(error)}`);
   }
 }

@@ -1,5 +1,6 @@
-import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import { BehaviorSubject, skip, Subject, type Observable } from 'rxjs';
 
+import { debugLog } from '@/utils/debug_log.ts';
 import { stateEquals } from './state_equality.ts';
 
 /**
@@ -9,6 +10,7 @@ import { stateEquals } from './state_equality.ts';
  */
 export abstract class Cubit<S> {
   private readonly subject: BehaviorSubject<S>;
+  private readonly errorSubject = new Subject<unknown>();
   private closed = false;
 
   protected constructor(initial: S) {
@@ -24,6 +26,11 @@ export abstract class Cubit<S> {
     return this.subject.pipe(skip(1));
   }
 
+  /** Errors the holder met outside its state (a handler or a loader that threw), as they happen. */
+  get errors$(): Observable<unknown> {
+    return this.errorSubject.asObservable();
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }
@@ -33,10 +40,17 @@ export abstract class Cubit<S> {
     this.subject.next(next);
   }
 
+  /** Reports an error that the state does not show: `line` goes to the debug log, `error` to `errors$`. */
+  protected addError(error: unknown, line: string): void {
+    debugLog(this.constructor.name, line);
+    if (!this.closed) this.errorSubject.next(error);
+  }
+
   /** Ends the holder; subscribers complete. Subclasses release timers and subscriptions here. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.subject.complete();
+    this.errorSubject.complete();
   }
 }

@@ -17,7 +17,7 @@ import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import { MainBloc, refreshIntervalMs } from './main_bloc.ts';
 import { MainEvent, type ScreenPayload } from './main_event.ts';
-import type { MainState } from './main_state.ts';
+import { MainState } from './main_state.ts';
 
 const asha = UserModel.fromJson({
   id: 'u1',
@@ -120,7 +120,7 @@ describe('MainBloc start', () => {
     const r = rig();
     r.bloc.add(MainEvent.init());
     await settle();
-    expect(r.bloc.state).toEqual({ appTheme: AppTheme.black, isLoggedIn: false, user: undefined });
+    expect(String(r.bloc.state)).toBe('MainState(user: null, isLoggedIn: false, appTheme: AppTheme.black)');
     expect([...r.messaging.topics].sort()).toEqual(['all', 'all_users_without_account']);
     expect(r.setFcmToken).not.toHaveBeenCalled();
     r.bloc.close();
@@ -162,7 +162,7 @@ describe('MainBloc sign-in and sign-out', () => {
     r.bloc.add(MainEvent.logOut());
     await settle();
     expect(r.auth.calls).toEqual(['signOut']);
-    expect(r.states.at(-1)).toEqual({ appTheme: AppTheme.black, isLoggedIn: false, user: undefined });
+    expect(r.states.at(-1)).toEqual(new MainState({ appTheme: AppTheme.black, isLoggedIn: false }));
     expect(r.store.values.get('local_user')).toBe('');
     expect(r.messaging.topics.has('all_users_without_account')).toBe(true);
     r.bloc.close();

@@ -11,7 +11,6 @@ import type { AppFiles } from '@/platform/files/app_files.ts';
 import type { Messaging } from '@/platform/messaging/messaging.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { Bloc } from '@/state/base/bloc.ts';
-import { copyWith } from '@/state/base/state_equality.ts';
 import { deleteObsoleteNotebookResources } from './chapter_file_cleanup.ts';
 import { MainEvent, type ScreenPayload } from './main_event.ts';
 import { initialMainState, type MainState } from './main_state.ts';
@@ -58,7 +57,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     this.on('logOut', () => this.authRepository.signOut());
     this.on('themeChanged', (event) => {
       debugLog(tag, `THEME_CHANGED ${String(event.theme)}`);
-      this.emit(copyWith(this.state, { appTheme: event.theme }));
+      this.emit(this.state.copyWith({ appTheme: event.theme }));
     });
     this.on('screenNavigate', (event) => this.screenNavigate.next(event.payload));
     this.cleanupTimer = setTimeout(() => {
@@ -106,7 +105,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         defaultValue: this.state.appTheme,
       });
       debugLog(tag, `theme ${String(appTheme)}`);
-      this.emit(copyWith(this.state, { user, isLoggedIn: this.signedInWith(user), appTheme }));
+      this.emit(this.state.copyWith({ user, isLoggedIn: this.signedInWith(user), appTheme }));
     } catch (error) {
       debugLog(tag, 'Error getting local user');
       debugLog(tag, String(error));
@@ -139,7 +138,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   private userLoaded(user: UserModel | undefined): void {
-    this.emit(copyWith(this.state, { user, isLoggedIn: this.signedInWith(user) }));
+    this.emit(this.state.copyWith({ user, isLoggedIn: this.signedInWith(user) }));
   }
 
   private async loggedIn(): Promise<void> {
@@ -149,13 +148,13 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     } catch (error) {
       debugLog(tag, String(error));
     }
-    this.emit(copyWith(this.state, { user: stored ?? this.state.user, isLoggedIn: this.hasAccount }));
+    this.emit(this.state.copyWith({ user: stored ?? this.state.user, isLoggedIn: this.hasAccount }));
     this.add(MainEvent.loadUser());
     await this.platform.messaging.unsubscribeFromTopic(topicWithoutAccount);
   }
 
   private async loggedOut(): Promise<void> {
-    this.emit(copyWith(this.state, { user: undefined, isLoggedIn: false }));
+    this.emit(this.state.copyWith({ user: undefined, isLoggedIn: false }));
     await this.platform.messaging.subscribeToTopic(topicWithoutAccount);
   }
 

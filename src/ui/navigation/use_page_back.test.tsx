@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
 import { HeaderBackButton } from '@/ui/widgets/buttons/header_back_button.tsx';
 import { Suspense } from '@/ui/widgets/suspense.tsx';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
 

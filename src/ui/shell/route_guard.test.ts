@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AppTheme } from '@/data/enum/app_theme.ts';
 import { UserModel } from '@/data/models/user_model.ts';
+import { MainState } from '@/state/main_bloc/main_state.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import { handleStateChange, type GuardNavigator } from './route_guard.ts';
 
@@ -33,11 +34,8 @@ const complete = UserModel.fromJson({
 });
 const noEmail = complete.copyWith({ email: undefined });
 const noGoal = complete.copyWith({ goalId: undefined });
-const state = (isLoggedIn: boolean | undefined, user?: UserModel) => ({
-  isLoggedIn,
-  user,
-  appTheme: AppTheme.blue,
-});
+const state = (isLoggedIn: boolean | undefined, user?: UserModel) =>
+  new MainState({ isLoggedIn, user, appTheme: AppTheme.blue });
 
 describe('route guard', () => {
   it.each([

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appAppBar } from './app_app_bar.tsx';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 describe('appAppBar', () => {
   it('leads with a back chevron named "Back" that runs the leading action', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppCard } from './app_card.tsx';
-import { renderInApp, testColors } from './testing/render_in_app.tsx';
+import { renderInApp, testColors } from '@/test/render_in_app.tsx';
 
 const cardOf = (text: string) => screen.getByText(text).closest('.MuiCard-root')!;
 

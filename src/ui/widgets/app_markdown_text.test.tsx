@@ -7,8 +7,8 @@ import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { AppMarkdownText } from './app_markdown_text.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
-import { testAppServices } from './testing/test_app_services.ts';
+import { renderInApp } from '@/test/render_in_app.tsx';
+import { testAppServices } from '@/test/test_app_services.ts';
 
 function show(data: string) {
   const app = testAppServices();

@@ -37,7 +37,9 @@ function AppTabBarOn({
       value={index}
       onChange={(_event, next: number) => controller.animateTo(next)}
       variant={isScrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
+      // A scrollable bar whose tabs do not all fit shows arrows, so none is hidden without a sign.
+      scrollButtons={isScrollable ? 'auto' : false}
+      allowScrollButtonsMobile
       // The underline is drawn under each label instead, so it is exactly as wide as the label.
       slotProps={{ indicator: { style: { display: 'none' } } }}
     >
@@ -62,6 +64,8 @@ function AppTabBarOn({
             typography: 'labelLarge',
             textTransform: 'none',
             paddingY: 0,
+            // A scrollable bar's tabs are as wide as their labels, so five fit on a phone.
+            ...(isScrollable && { minWidth: 0, paddingX: '16px' }),
             color: colors.tabUnselected.css,
             '&.Mui-selected': { color: colors.tabSelected.css },
           }}

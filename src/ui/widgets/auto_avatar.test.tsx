@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { AutoAvatar } from './auto_avatar.tsx';
-import { renderInApp, testColors } from './testing/render_in_app.tsx';
+import { renderInApp, testColors } from '@/test/render_in_app.tsx';
 
 describe('AutoAvatar', () => {
   it('of no text is an empty circle in the lightest tint', () => {

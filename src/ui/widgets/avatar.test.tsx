@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import { Avatar } from './avatar.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 const service = 'https://avatars.test';
 const picture = () => document.querySelector('img');

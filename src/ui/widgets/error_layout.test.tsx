@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toHex } from '@/utils/hex_color.ts';
 import { ErrorIllustration } from './error_illustration.ts';
 import { ErrorLayout } from './error_layout.tsx';
-import { renderInApp, testColors } from './testing/render_in_app.tsx';
+import { renderInApp, testColors } from '@/test/render_in_app.tsx';
 
 const pictureOf = (container: HTMLElement) => container.querySelector('img');
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { ImageViewer, type ImageViewerProps } from './image_viewer.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 const url = 'https://cdn.example/p.png';
 const picture = () => document.querySelector('img');

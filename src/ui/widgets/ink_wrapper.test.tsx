@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { InkWrapper } from './ink_wrapper.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 describe('InkWrapper', () => {
   it('lays a tappable layer over the whole child', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MediaModel } from '@/data/models/media_model.ts';
 import { MediaViewer } from './media_viewer.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 const media = (json: Record<string, unknown>) => MediaModel.fromJson(json);
 const qualities = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { NumberWithDifferentStylesText } from './number_with_different_styles_text.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 const styles = {
   numberStyle: { fontSize: 20 },

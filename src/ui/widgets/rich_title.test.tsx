@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RichTitle } from './rich_title.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 /** What the title shows, in order: its texts, and "[picture]" for each picture. */
 function pieces(container: HTMLElement): string[] {

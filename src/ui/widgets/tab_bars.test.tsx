@@ -6,7 +6,7 @@ import { AppTabBar } from './app_tab_bar.tsx';
 import { DefaultTabController } from './default_tab_controller.tsx';
 import { SlidingSegmentedTabBar } from './sliding_segmented_tab_bar.tsx';
 import { TabController } from './tab_controller.ts';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 
 const labels = ['Courses', 'Notes', 'Vocab'];
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { TopBarStyleBig } from './top_bar_style_big.tsx';
 import { TopBarStyleImage } from './top_bar_style_image.tsx';
 

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
-import { allDaos } from '@/data/local/__fixtures__/all_daos.ts';
-import type { AllDaos } from '@/data/local/__fixtures__/all_daos.ts';
-import { TempDatabaseFolder } from '@/data/local/__fixtures__/temp_database.ts';
+import { allDaos } from '@/test/all_daos.ts';
+import type { AllDaos } from '@/test/all_daos.ts';
+import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { LocalCourse } from '@/data/local/tables/course_table.ts';
 import { LocalGoal } from '@/data/local/tables/goal_table.ts';
 import { LocalLesson } from '@/data/local/tables/lesson_table.ts';

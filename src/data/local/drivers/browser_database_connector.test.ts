@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '@/utils/debug_log.ts';
-import { allDaos } from '@/data/local/__fixtures__/all_daos.ts';
+import { allDaos } from '@/test/all_daos.ts';
 import { AppDatabase } from '@/data/local/app_database.ts';
 import { LocalCourse } from '@/data/local/tables/course_table.ts';
 import { LocalLesson } from '@/data/local/tables/lesson_table.ts';

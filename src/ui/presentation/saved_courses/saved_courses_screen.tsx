@@ -1,32 +1,16 @@
-import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
-import type { CourseModel } from '@/data/models/course_model.ts';
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
-import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
-import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
-import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
-import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
+import { SavedTitleList } from '@/ui/presentation/saved_screen/saved_title_list.tsx';
 
 /** The user's saved courses, 15 to a page, in two columns on wide screens. */
 export function SavedCoursesScreen() {
   const { locator } = useAppServices();
-  const isGrid = useIsLargerThanTablet();
   return (
-    <GenericPaginatedBlocProvider
-      create={() =>
-        new GenericPaginatedBloc<CourseModel>(
-          (page) => locator.get(CoursesRepository).getSavedCourses(page),
-          'CourseModel',
-        )
-      }
-    >
-      <GenericPaginatedScreen<CourseModel>
-        padding={symmetricInsets({ horizontal: 20, vertical: 16 })}
-        gridItemHeight={150}
-        isGrid={isGrid}
-        itemBuilder={(course) => <SavedTitleRow key={course.id} title={course.title} />}
-      />
-    </GenericPaginatedBlocProvider>
+    <SavedTitleList
+      makeLoader={() => {
+        const repository = locator.get(CoursesRepository);
+        return (page) => repository.getSavedCourses(page);
+      }}
+    />
   );
 }

@@ -11,8 +11,8 @@ import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts
 import { Locator } from '@/di/locator.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
-import { testAppServices } from '@/ui/widgets/testing/test_app_services.ts';
+import { renderInApp } from '@/test/render_in_app.tsx';
+import { testAppServices } from '@/test/test_app_services.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { SavedScreen } from './saved_screen.tsx';
 
@@ -65,6 +65,9 @@ describe('SavedScreen', () => {
       'OWS',
     ]);
     expect(screen.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    // The tabs and the shown tab's panel sit inside the page's one main landmark.
+    expect(screen.getByRole('main')).toContainElement(panel());
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('tab', { name: 'OWS' }));
   });
 
   it('lists the saved courses by title on its first tab', async () => {

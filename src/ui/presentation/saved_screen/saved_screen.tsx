@@ -25,12 +25,14 @@ export function SavedScreen({ index }: SavedScreenProps) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {appAppBar(() => navigator.pop(), texts.saved)}
-      <DefaultTabController length={labels.length} initialIndex={index}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, maxWidth: '100%' }}>
-          <AppTabBar isScrollable labels={labels} />
-        </Box>
-        <SavedTabView labels={labels} />
-      </DefaultTabController>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <DefaultTabController length={labels.length} initialIndex={index}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, maxWidth: '100%' }}>
+            <AppTabBar isScrollable labels={labels} />
+          </Box>
+          <SavedTabView labels={labels} />
+        </DefaultTabController>
+      </Box>
     </Box>
   );
 }
@@ -50,7 +52,7 @@ function SavedTabView({ labels }: { readonly labels: readonly string[] }) {
     vocabTab(VocabType.ows, labels[4]),
   ];
   return (
-    <Box component="main" role="tabpanel" aria-label={labels[selected]} sx={{ flex: 1, minHeight: 0 }}>
+    <Box role="tabpanel" aria-label={labels[selected]} sx={{ flex: 1, minHeight: 0 }}>
       {views[selected]}
     </Box>
   );

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '@/state/base/cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import type { MainEvent, ScreenPayload } from '@/state/main_bloc/main_event.ts';
-import type { MainState } from '@/state/main_bloc/main_state.ts';
+import { MainState } from '@/state/main_bloc/main_state.ts';
 import { AppTheme } from '@/data/enum/app_theme.ts';
 import { UserModel } from '@/data/models/user_model.ts';
 import { FakeBackButton } from '@/platform/back_button/back_button_fake.ts';
@@ -16,8 +16,8 @@ import { env } from '@/utils/environment.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
 import type { RouteDefinition } from '@/ui/navigation/route_definition.ts';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
-import { testAppServices } from '@/ui/widgets/testing/test_app_services.ts';
+import { renderInApp } from '@/test/render_in_app.tsx';
+import { testAppServices } from '@/test/test_app_services.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { LandingScreen } from './landing_screen.tsx';
@@ -62,7 +62,7 @@ function showLanding(options: { user?: UserModel; width?: number; launch?: Launc
   const { width = 400, launch } = options;
   const user = 'user' in options ? options.user : student;
   const app = testAppServices({ launchNotification: launch });
-  const bloc = new FakeMainBloc({ user, isLoggedIn: true, appTheme: AppTheme.blue });
+  const bloc = new FakeMainBloc(new MainState({ user, isLoggedIn: true, appTheme: AppTheme.blue }));
   const backButton = new FakeBackButton();
   const navigator = createMemoryNavigator(
     [
@@ -134,7 +134,7 @@ describe('LandingScreen', () => {
     const before = container.ownerDocument.querySelector('[data-tab]');
     expect(before).toHaveAttribute('data-tab', 'bonus_page_blue');
 
-    act(() => bloc.set({ ...bloc.state, appTheme: AppTheme.red }));
+    act(() => bloc.set(bloc.state.copyWith({ appTheme: AppTheme.red })));
 
     const after = container.ownerDocument.querySelector('[data-tab]');
     expect(after).toHaveAttribute('data-tab', 'bonus_page_red');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { CompactTextButton } from './compact_text_button.tsx';
 
 describe('CompactTextButton', () => {

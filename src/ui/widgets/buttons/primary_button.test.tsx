@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { PrimaryButton } from './primary_button.tsx';
 
 afterEach(() => vi.useRealTimers());

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { ListItemStyle1 } from './list_item_style1.tsx';
 
 describe('ListItemStyle1', () => {

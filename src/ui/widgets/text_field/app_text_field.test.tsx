@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
 import { appTextField } from './app_text_field.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { GenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc.ts';
-import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
+import { HolderProvider } from '@/state/base/holder_provider.tsx';
+import { PagedListCubit } from '@/state/paged_list/paged_list_cubit.ts';
 import { PagedData } from '@/data/models/paged_data.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
-import { GenericPaginatedScreen } from './generic_paginated_screen.tsx';
-import { renderInApp } from './testing/render_in_app.tsx';
+import { renderInApp } from '@/test/render_in_app.tsx';
+import { PagedListView } from './paged_list_view.tsx';
 
 type Answer = DataResult<PagedData<string>>;
 
@@ -28,14 +28,16 @@ function answering(...answers: Answer[]) {
 
 function show(fetchPage: (page: number) => Promise<Answer>, { isGrid = false, width = 400 } = {}) {
   return renderInApp(
-    <GenericPaginatedBlocProvider create={() => new GenericPaginatedBloc(fetchPage)}>
-      <GenericPaginatedScreen<string>
-        gridItemHeight={150}
-        isGrid={isGrid}
-        padding={{ left: 20, right: 20, top: 16, bottom: 16 }}
-        itemBuilder={(item) => <span>{item}</span>}
-      />
-    </GenericPaginatedBlocProvider>,
+    <HolderProvider create={() => new PagedListCubit(fetchPage)}>
+      {(holder) => (
+        <PagedListView
+          holder={holder}
+          grid={isGrid ? { cellHeight: 150 } : undefined}
+          padding="16px 20px"
+          renderItem={(item) => <span>{item}</span>}
+        />
+      )}
+    </HolderProvider>,
     { width },
   );
 }
@@ -63,7 +65,7 @@ function scrollerOf(element: HTMLElement): HTMLElement {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('GenericPaginatedScreen', () => {
+describe('PagedListView', () => {
   it('asks for page 1 on opening and shows its items in one column', async () => {
     const fetchPage = answering(pageOf(['Course A', 'Course B']));
     show(fetchPage);
@@ -109,8 +111,9 @@ describe('GenericPaginatedScreen', () => {
   it('shows "Nothing to see here" for an empty first page, whose "Retry" reloads page 1', async () => {
     const fetchPage = answering(pageOf([]), pageOf(['Course A']));
     show(fetchPage);
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText('Nothing to see here')).toBeInTheDocument();
+    await userEvent.click(retry);
     expect(await screen.findByText('Course A')).toBeInTheDocument();
     expect(pagesAsked(fetchPage)).toEqual([1, 1]);
     expect(screen.queryByText('Nothing to see here')).not.toBeInTheDocument();
@@ -192,6 +195,28 @@ describe('GenericPaginatedScreen', () => {
       expect(pullRing()).toHaveLength(0);
       expect(await screen.findByText('Course Z')).toBeInTheDocument();
       expect(pagesAsked(fetchPage)).toEqual([1, 1]);
+    });
+
+    it('keeps the items through a failed reload, with a row at the top that asks page 1 again', async () => {
+      const fetchPage = answering(
+        pageOf(['Course A', 'Course B']),
+        failed('No connection'),
+        pageOf(['Course Z']),
+      );
+      show(fetchPage);
+      await screen.findByText('Course A');
+      const scroller = scrollerOf(screen.getByRole('list'));
+      fireEvent.mouseDown(scroller, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 220 });
+      fireEvent.mouseUp(window, { clientY: 220 });
+
+      const retryRow = await screen.findByRole('button', { name: 'Something went wrong. Tap to try again.' });
+      expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Course A', 'Course B']);
+      expect(screen.getByRole('list').firstElementChild).toBe(retryRow);
+      await userEvent.click(retryRow);
+      expect(await screen.findByText('Course Z')).toBeInTheDocument();
+      expect(screen.getAllByRole('listitem')).toHaveLength(1);
+      expect(pagesAsked(fetchPage)).toEqual([1, 1, 1]);
     });
 
     it('does not pull while the list is scrolled down', async () => {
