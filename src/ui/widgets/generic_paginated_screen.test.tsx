@@ -32,7 +32,7 @@ function show(fetchPage: (page: number) => Promise<Answer>, { isGrid = false, wi
       <GenericPaginatedScreen<string>
         gridItemHeight={150}
         isGrid={isGrid}
-        padding={{ left: 20, right: 20, top: 16, bottom: 16 }}
+        padding="16px 20px"
         itemBuilder={(item) => <span>{item}</span>}
       />
     </GenericPaginatedBlocProvider>,

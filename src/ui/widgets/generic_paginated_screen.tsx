@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useGenericPaginatedBloc } from '@/state/generic_paginated_bloc/generic_paginated_bloc_provider.tsx';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
-import type { EdgeInsets } from './edge_insets.ts';
 import { ErrorIllustration } from './error_illustration.ts';
 import { ErrorLayout } from './error_layout.tsx';
 import { PagedListView } from './paged_list/paged_list_view.tsx';
@@ -12,8 +11,8 @@ import { PullToRefresh } from './pull_to_refresh.tsx';
 
 export interface GenericPaginatedScreenProps<T> {
   readonly appBar?: ReactNode;
-  /** The space around the list or grid. */
-  readonly padding?: EdgeInsets;
+  /** The CSS padding around the list or grid, e.g. "16px 20px". */
+  readonly padding?: string;
   /** The height of a grid cell in CSS pixels. */
   readonly gridItemHeight: number;
   /** Two columns when true, one when false. */

@@ -3,7 +3,6 @@ import { GenericPaginatedBlocProvider } from '@/state/generic_paginated_bloc/gen
 import type { CourseModel } from '@/data/models/course_model.ts';
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
-import { symmetricInsets } from '@/ui/widgets/edge_insets.ts';
 import { GenericPaginatedScreen } from '@/ui/widgets/generic_paginated_screen.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { SavedTitleRow } from '@/ui/presentation/saved_screen/saved_title_row.tsx';
@@ -22,7 +21,7 @@ export function SavedCoursesScreen() {
       }
     >
       <GenericPaginatedScreen<CourseModel>
-        padding={symmetricInsets({ horizontal: 20, vertical: 16 })}
+        padding="16px 20px"
         gridItemHeight={150}
         isGrid={isGrid}
         itemBuilder={(course) => <SavedTitleRow key={course.id} title={course.title} />}

@@ -4,7 +4,6 @@ import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { paddingOf, type EdgeInsets } from '@/ui/widgets/edge_insets.ts';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { Spinner } from '@/ui/widgets/spinner.tsx';
@@ -29,7 +28,8 @@ export interface PagedListViewProps<T> {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly isGrid: boolean;
   readonly gridItemHeight: number;
-  readonly padding?: EdgeInsets;
+  /** CSS padding around the items, e.g. "16px 20px". */
+  readonly padding?: string;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly firstPageErrorIndicator: (error: string) => ReactNode;
   readonly noItemsFoundIndicator: () => ReactNode;
@@ -125,7 +125,7 @@ export function PagedListView<T>({
         <Box
           role="list"
           sx={{
-            ...paddingOf(padding),
+            padding,
             ...(isGrid
               ? {
                   display: 'grid',

@@ -5,9 +5,9 @@ import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import type { ErrorIllustration } from './error_illustration.ts';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
-import { SuspenseContent } from './suspense_content.tsx';
+import { LoadStateContent } from './load_state_content.tsx';
 
-export interface SuspenseProps {
+export interface LoadStateProps {
   readonly isLoading?: boolean;
   readonly error?: string;
   readonly onRetry?: () => void;
@@ -29,7 +29,7 @@ const chevronLeft = AppIcons.outline(AppGlyphs.chevronLeft);
  * while failed, else the content. With `showBack`, a back row stands above the spinner or error,
  * so a view that never loaded can still be left.
  */
-export function Suspense({
+export function LoadState({
   isLoading = false,
   error,
   onRetry,
@@ -39,7 +39,7 @@ export function Suspense({
   illustration,
   expand = false,
   children,
-}: SuspenseProps) {
+}: LoadStateProps) {
   const large = useIsLargerThanTablet();
   return (
     <Box
@@ -64,7 +64,7 @@ export function Suspense({
       )}
       {/* The content changes in place between spinner, error and child, without a fade. */}
       <Box sx={expand ? { flex: 1, minHeight: 0 } : undefined}>
-        <SuspenseContent
+        <LoadStateContent
           isLoading={isLoading}
           error={error}
           onRetry={onRetry}
@@ -72,7 +72,7 @@ export function Suspense({
           illustration={illustration}
         >
           {children}
-        </SuspenseContent>
+        </LoadStateContent>
       </Box>
     </Box>
   );
