@@ -30,6 +30,8 @@ describe('RichTitle', () => {
     ['{{Railways}} English', ['Railways', ' English']],
     ['Bank PO English', ['Bank PO English']],
     ['{{}}', []],
+    ['Constructor', ['Constructor']],
+    ['{{__proto__}}', ['__proto__']],
   ])('shows %s as %j', (text, expected) => {
     const { container } = renderInApp(<RichTitle text={text} style={{ fontSize: 16 }} />);
     expect(pieces(container)).toEqual(expected);

@@ -18,6 +18,12 @@ const familyPictures: Readonly<Record<string, string>> = {
   defence: defencePicture,
 };
 
+/** The picture of the family a piece names; only the table's own keys count, not "constructor" or "__proto__". */
+function familyPicture(piece: string): string | undefined {
+  const name = piece.toLowerCase();
+  return Object.hasOwn(familyPictures, name) ? familyPictures[name] : undefined;
+}
+
 /** The pieces of a title: the text split at every "{{" and "}}", empty pieces left out. */
 export function titlePieces(text: string): string[] {
   return text.split(/\{\{|\}\}/).filter((piece) => piece !== '');
@@ -38,7 +44,7 @@ export function RichTitle({ text, style, softWrap }: RichTitleProps) {
   return (
     <span style={{ ...style, whiteSpace: softWrap === false ? 'nowrap' : style.whiteSpace }}>
       {titlePieces(text).map((piece, index) => {
-        const picture = familyPictures[piece.toLowerCase()];
+        const picture = familyPicture(piece);
         return picture === undefined ? (
           piece
         ) : (
