@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import bankPicture from '@/assets/title_images/bank.png';
 import defencePicture from '@/assets/title_images/defence.png';
 import sscPicture from '@/assets/title_images/ssc.png';
+import { ErrorBoundary } from './error_boundary.tsx';
 
 export interface RichTitleProps {
   readonly text: string;
@@ -24,9 +25,17 @@ function familyPicture(piece: string): string | undefined {
   return Object.hasOwn(familyPictures, name) ? familyPictures[name] : undefined;
 }
 
-/** The pieces of a title: the text split at every "{{" and "}}", empty pieces left out. */
+/** Pieces past this many are joined into the last one, so a long server title stays a short list of nodes. */
+const maxTitlePieces = 64;
+
+/**
+ * The pieces of a title: the text split at every "{{" and "}}", empty pieces left out; at most
+ * 64, the last holding the rest of the text without markers.
+ */
 export function titlePieces(text: string): string[] {
-  return text.split(/\{\{|\}\}/).filter((piece) => piece !== '');
+  const pieces = text.split(/\{\{|\}\}/).filter((piece) => piece !== '');
+  if (pieces.length <= maxTitlePieces) return pieces;
+  return [...pieces.slice(0, maxTitlePieces - 1), pieces.slice(maxTitlePieces - 1).join('')];
 }
 
 function pictureSize(style: CSSProperties): number {
@@ -37,12 +46,26 @@ function pictureSize(style: CSSProperties): number {
 
 /**
  * A title in which every piece that names an exam family (SSC, Bank, Defence, in any case) is
- * drawn as its small picture, 1.2 times the font size; markers "{{" and "}}" are dropped.
+ * drawn as its small picture, 1.2 times the font size; markers "{{" and "}}" are dropped. Should
+ * the pictures fail to render, the title shows as text.
  */
 export function RichTitle({ text, style, softWrap }: RichTitleProps) {
+  const spanStyle = { ...style, whiteSpace: softWrap === false ? 'nowrap' : style.whiteSpace };
+  return (
+    <ErrorBoundary
+      tag="RichTitle"
+      resetKey={text}
+      fallback={() => <span style={spanStyle}>{titlePieces(text).join('')}</span>}
+    >
+      <TitlePieces text={text} style={spanStyle} />
+    </ErrorBoundary>
+  );
+}
+
+function TitlePieces({ text, style }: { readonly text: string; readonly style: CSSProperties }) {
   const size = pictureSize(style);
   return (
-    <span style={{ ...style, whiteSpace: softWrap === false ? 'nowrap' : style.whiteSpace }}>
+    <span style={style}>
       {titlePieces(text).map((piece, index) => {
         const picture = familyPicture(piece);
         return picture === undefined ? (
