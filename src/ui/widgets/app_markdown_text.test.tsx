@@ -105,7 +105,7 @@ describe('AppMarkdownText', () => {
     const { container } = show(data);
     const text = container.firstElementChild!;
     expect(text.textContent).toBe(data);
-    expect(text.children).toHaveLength(0);
+    expect(text.querySelector('blockquote, ul, li, em, table, p')).toBeNull();
     expect(text).toHaveStyle({ whiteSpace: 'pre-line', userSelect: 'none' });
   });
 });

@@ -11,6 +11,7 @@ import type { AppColors1 } from '@/ui/theme/colors/app_colors1.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { remarkEmojiShortCodes } from './emoji_short_codes.ts';
 import { ErrorBoundary } from './error_boundary.tsx';
+import { LongPlainText } from './long_plain_text.tsx';
 import { markdownWithinBounds } from './markdown_bounds.ts';
 
 const tag = 'AppMarkdownText';
@@ -19,6 +20,9 @@ const tag = 'AppMarkdownText';
 const urlTransform: UrlTransform = (url, key) => (key === 'href' ? url : defaultUrlTransform(url));
 
 const remarkPlugins = [remarkEmojiShortCodes, remarkGfm];
+
+/** Texts longer than this many characters are laid out lazily. */
+const longText = 4000;
 
 /**
  * Markdown of descriptions and questions, GitHub-flavoured, with emoji short codes such as
@@ -30,7 +34,7 @@ const remarkPlugins = [remarkEmojiShortCodes, remarkGfm];
 export function AppMarkdownText({ data }: { readonly data: string }) {
   const colors = useAppColors();
   const withinBounds = useMemo(() => markdownWithinBounds(data), [data]);
-  const plain = <Box sx={{ ...textSx(colors), whiteSpace: 'pre-line' }}>{data}</Box>;
+  const plain = <LongPlainText text={data} sx={textSx(colors)} />;
   if (!withinBounds) return plain;
   return (
     <ErrorBoundary tag={tag} resetKey={data} fallback={() => plain}>
@@ -98,6 +102,10 @@ function MarkdownBody({ data }: { readonly data: string }) {
         '& img': { maxWidth: '100%' },
         '& table': { borderCollapse: 'collapse' },
         '& th, & td': { border: `1px solid ${colors.neutral6.css}`, padding: '4px 8px' },
+        // A long text's blocks are laid out only when they come near the screen.
+        ...(data.length > longText && {
+          '& > *': { contentVisibility: 'auto', containIntrinsicSize: 'auto 40px' },
+        }),
       }}
     >
       <Markdown remarkPlugins={remarkPlugins} urlTransform={urlTransform} components={components}>

@@ -18,10 +18,13 @@ describe('markdownWithinBounds', () => {
       'a list nested 16 deep by indent',
       Array.from({ length: 16 }, (_, i) => '  '.repeat(i) + '- a').join('\n'),
     ],
-    ['600 marks', '*a'.repeat(600)],
-    ['32 KB of prose', 'Read every day. '.repeat(2048)],
+    ['400 marks', '*a'.repeat(400)],
+    ['10 KB of prose', 'Read every day. '.repeat(625)],
+    ['128 list items', '- a\n'.repeat(128)],
+    ['one paragraph of 2000 lines', 'a\n'.repeat(2000)],
     ['a deeply indented line without marks', ' '.repeat(400) + 'code'],
-    ['a thematic break over many lines', '---\n' + 'line\n'.repeat(2000)],
+    ['a thematic break over many lines', '---\n' + 'line\n'.repeat(1000)],
+    ['a table of 20 × 29', table(20, 29)],
   ])('takes %s', (_name, text) => {
     expect(markdownWithinBounds(text)).toBe(true);
   });
@@ -36,11 +39,14 @@ describe('markdownWithinBounds', () => {
       Array.from({ length: 17 }, (_, i) => '  '.repeat(i) + '* a').join('\n'),
     ],
     ['20000 emphasis marks', '*a'.repeat(20000)],
-    ['601 marks', '*a'.repeat(600) + '_'],
+    ['401 marks', '*a'.repeat(400) + '_'],
+    ['129 list items', '- a\n'.repeat(129)],
+    ['129 paragraphs', 'a\n\n'.repeat(129)],
+    ['129 headings without blank lines', '# a\n'.repeat(129)],
     ['unclosed links', '[a](b'.repeat(400)],
-    ['a table of 40 × 30', table(40, 30)],
-    ['one column over 1000 rows', '| a |\n| - |\n' + 'b\n'.repeat(1000)],
-    ['32 KB and one more', 'a'.repeat(markdownBounds.maxLength + 1)],
+    ['a table of 20 × 30', table(20, 30)],
+    ['one column over 600 rows', '| a |\n| - |\n' + 'b\n'.repeat(600)],
+    ['10 KB and one more', 'a'.repeat(markdownBounds.maxLength + 1)],
   ])('refuses %s', (_name, text) => {
     expect(markdownWithinBounds(text)).toBe(false);
   });

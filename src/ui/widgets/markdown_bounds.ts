@@ -1,17 +1,20 @@
 /**
  * Limits on the markdown the app parses. Server texts beyond them are shown as plain text: the
  * parser's work grows faster than the length for some inputs (many emphasis or bracket marks,
- * wide tables), and deep nesting overflows the stack of the renderer.
+ * wide tables), every block (paragraph, list item, heading) costs as much as a line of a hundred
+ * characters, and deep nesting overflows the stack of the renderer.
  */
 export const markdownBounds = Object.freeze({
   /** In UTF-16 code units. */
-  maxLength: 32_768,
+  maxLength: 10_000,
   /** Characters that open or close inline markup, or table cells: `*`, `_`, `~`, `[`, `]`, `<`, `` ` ``, `|`. */
-  maxMarkupCharacters: 600,
+  maxMarkupCharacters: 400,
+  /** Paragraphs, list items, quotes, headings, fences and rules. */
+  maxBlocks: 128,
   /** Quotes and list items inside one another. */
   maxNestingDepth: 16,
   /** A table's columns times its rows, over all tables. */
-  maxTableCells: 1000,
+  maxTableCells: 600,
 });
 
 const markupCharacters = new Set(['*', '_', '~', '[', ']', '<', '`', '|']);
@@ -28,8 +31,16 @@ export function markdownWithinBounds(text: string): boolean {
   }
   const lines = text.split(/\r\n|\r|\n/);
   let tableCells = 0;
+  let blocks = 0;
+  let afterBlank = true;
   for (const [index, line] of lines.entries()) {
-    if (nestingDepth(line) > markdownBounds.maxNestingDepth) return false;
+    const depth = nestingDepth(line);
+    if (depth > markdownBounds.maxNestingDepth) return false;
+    const blank = line.trim() === '';
+    if (!blank && (afterBlank || depth > 0 || startsLeafBlock(line)) && ++blocks > markdownBounds.maxBlocks) {
+      return false;
+    }
+    afterBlank = blank;
     const columns = delimiterRowColumns(line);
     if (columns > 0) {
       // A table runs from its header row to the next blank line, and every row has all the columns.
@@ -41,6 +52,9 @@ export function markdownWithinBounds(text: string): boolean {
   }
   return true;
 }
+
+/** Whether the line opens a heading, a code fence or a rule, which need no blank line before them. */
+const startsLeafBlock = (line: string) => /^ {0,3}(#|```|~~~|\*\*\*|---|___)/.test(line);
 
 const isBlank = (character: string | undefined) =>
   character === undefined || character === ' ' || character === '\t';

@@ -37,13 +37,10 @@ describe('RichTitle', () => {
     expect(pieces(container)).toEqual(expected);
   });
 
-  it('keeps a long title to 64 pieces, the rest as one text without markers', () => {
-    const { container } = renderInApp(<RichTitle text={'a{{b}}'.repeat(5000)} style={{ fontSize: 16 }} />);
-    const shown = pieces(container);
-    expect(shown).toHaveLength(64);
-    expect(shown.slice(0, 3)).toEqual(['a', 'b', 'a']);
-    expect(shown.at(-1)).toBe('ba'.repeat(4968) + 'b');
-    expect(shown.join('')).toBe('ab'.repeat(5000));
+  it('cuts a title past 500 characters, ending it in "…"', () => {
+    const { container } = renderInApp(<RichTitle text={'a{{b}}'.repeat(50_000)} style={{ fontSize: 16 }} />);
+    // 83 whole "a{{b}}" make 498 characters; "a{" are the last two.
+    expect(container.textContent).toBe(`${'ab'.repeat(83)}a{…`);
   });
 
   it('sizes pictures at 24 when the style has no font size, and keeps lines unwrapped on request', () => {

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import bankPicture from '@/assets/title_images/bank.png';
 import defencePicture from '@/assets/title_images/defence.png';
 import sscPicture from '@/assets/title_images/ssc.png';
+import { textPrefix } from '@/utils/text_prefix.ts';
 import { ErrorBoundary } from './error_boundary.tsx';
 
 export interface RichTitleProps {
@@ -25,17 +26,13 @@ function familyPicture(piece: string): string | undefined {
   return Object.hasOwn(familyPictures, name) ? familyPictures[name] : undefined;
 }
 
-/** Pieces past this many are joined into the last one, so a long server title stays a short list of nodes. */
-const maxTitlePieces = 64;
+/** Longer titles are cut and end in "…": no real title comes near it, and a server text could be any length. */
+const maxTitleLength = 500;
 
-/**
- * The pieces of a title: the text split at every "{{" and "}}", empty pieces left out; at most
- * 64, the last holding the rest of the text without markers.
- */
+/** The pieces of a title: the text split at every "{{" and "}}", empty pieces left out; cut to 500 characters. */
 export function titlePieces(text: string): string[] {
-  const pieces = text.split(/\{\{|\}\}/).filter((piece) => piece !== '');
-  if (pieces.length <= maxTitlePieces) return pieces;
-  return [...pieces.slice(0, maxTitlePieces - 1), pieces.slice(maxTitlePieces - 1).join('')];
+  const shown = text.length > maxTitleLength ? `${textPrefix(text, maxTitleLength)}…` : text;
+  return shown.split(/\{\{|\}\}/).filter((piece) => piece !== '');
 }
 
 function pictureSize(style: CSSProperties): number {
@@ -46,7 +43,8 @@ function pictureSize(style: CSSProperties): number {
 
 /**
  * A title in which every piece that names an exam family (SSC, Bank, Defence, in any case) is
- * drawn as its small picture, 1.2 times the font size; markers "{{" and "}}" are dropped. Should
+ * drawn as its small picture, 1.2 times the font size; markers "{{" and "}}" are dropped, and a
+ * title past 500 characters is cut. Should
  * the pictures fail to render, the title shows as text.
  */
 export function RichTitle({ text, style, softWrap }: RichTitleProps) {
