@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 
+import { couldNotOpenText } from '@/platform/launcher/url_launch.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
@@ -18,7 +19,9 @@ export function DebugScreen() {
     try {
       const { packageName, scheme, intent } = payIntentOf(samplePayIntentLink);
       debugLog(tag, `package: ${packageName ?? 'null'}, scheme: ${scheme ?? 'null'}`);
-      await platform.launcher.launchIntent(intent);
+      if (!(await platform.launcher.launchIntent(intent))) {
+        void platform.toast.show(couldNotOpenText(intent.data));
+      }
     } catch (error) {
       debugLog(tag, String(error));
       void platform.toast.show(String(error));

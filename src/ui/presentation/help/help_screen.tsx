@@ -4,7 +4,7 @@ import { useBlocState } from '@/state/base/use_bloc.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { composeEmail } from '@/platform/launcher/email_composer.ts';
-import { launchUrlInAppOrBrowser } from '@/platform/launcher/url_launch.ts';
+import { couldNotOpenText, launchUrlInAppOrBrowser } from '@/platform/launcher/url_launch.ts';
 import { urlLaunchPlatformOf } from '@/platform/launcher/url_launch_platform.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
@@ -41,7 +41,7 @@ export function HelpScreen() {
     try {
       await launchUrlInAppOrBrowser(address, urlLaunchPlatformOf(platform));
     } catch {
-      void platform.toast.show(`Could not open ${address}`);
+      void platform.toast.show(couldNotOpenText(address));
     }
   };
 

@@ -4,6 +4,7 @@ import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { composeEmail } from '@/platform/launcher/email_composer.ts';
+import { couldNotOpenText } from '@/platform/launcher/url_launch.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
@@ -39,7 +40,10 @@ export function LandingDrawer() {
     {
       glyph: LandingGlyphs.share,
       label: texts.share,
-      act: () => platform.share.shareText(`${texts.checkoutAppAt}${buildSettings.storeLink}`),
+      act: async () => {
+        const shared = await platform.share.shareText(`${texts.checkoutAppAt}${buildSettings.storeLink}`);
+        if (!shared) void platform.toast.show(couldNotOpenText(texts.theShareSheet));
+      },
     },
   ];
 
