@@ -55,7 +55,7 @@ function ImageLoad({
     if (tooSmall) return <Box data-image-failed="" sx={{ width: boxWidth, height: boxHeight }} />;
     return (
       <Box data-image-failed="" sx={{ width: 100, height: 40 }}>
-        <SecondaryButton text={texts.retry} onPressed={onRetry} />
+        <SecondaryButton text={texts.retry} onPressed={onRetry} height={40} />
       </Box>
     );
   }
