@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { captureDebugLog } from '@/utils/debug_log.ts';
+import { captureRenderFailures } from '@/test/render_failures.ts';
 import { ErrorBoundary } from './error_boundary.tsx';
 
 const failing = new Set<string>();
@@ -21,16 +21,10 @@ function Fragile({ text }: { readonly text: string }) {
 const fallback = (retry: () => void) => <button onClick={retry}>Try again</button>;
 
 describe('ErrorBoundary', () => {
-  let log: ReturnType<typeof captureDebugLog>;
+  const failures = captureRenderFailures();
   beforeEach(() => {
     failing.clear();
     mounts = 0;
-    log = captureDebugLog();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    log.restore();
-    vi.restoreAllMocks();
   });
 
   it('shows the fallback for a child that throws, and logs only the error text', () => {
@@ -45,7 +39,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(screen.getByText('beside')).toBeVisible();
-    expect(log.lines).toEqual([{ tag: 'Test', message: 'render failed: Error: cannot show a' }]);
+    expect(failures.lines()).toEqual([{ tag: 'Test', message: 'render failed: Error: cannot show a' }]);
   });
 
   it('mounts the children afresh on retry', async () => {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { captureDebugLog } from '@/utils/debug_log.ts';
+import { captureRenderFailures } from '@/test/render_failures.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
 import { renderInApp } from './testing/render_in_app.tsx';
@@ -46,16 +46,9 @@ function show(initial: string) {
 const breakPage = () => userEvent.click(screen.getByRole('button', { name: 'Break' }));
 
 describe('PageErrorBoundary', () => {
-  let log: ReturnType<typeof captureDebugLog>;
+  const failures = captureRenderFailures();
   beforeEach(() => {
     mounts.fragile = 0;
-    log = captureDebugLog();
-    // React reports every caught render failure on the console as well.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    log.restore();
-    vi.restoreAllMocks();
   });
 
   it('shows the failed page its error layout with a way back; the page below keeps its state', async () => {
@@ -67,7 +60,9 @@ describe('PageErrorBoundary', () => {
     expect(screen.getByText('The shell')).toBeVisible();
     expect(screen.getByText(/Something went wrong/)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
-    expect(log.lines.map((line) => line.message)).toEqual(['render failed: Error: Second could not render']);
+    expect(failures.lines().map((line) => line.message)).toEqual([
+      'render failed: Error: Second could not render',
+    ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentLocation).toBe('/first');

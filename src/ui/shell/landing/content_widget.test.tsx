@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { captureRenderFailures } from '@/test/render_failures.ts';
 import { Cubit } from '@/state/base/cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import type { MainState } from '@/state/main_bloc/main_state.ts';
 import { AppTheme } from '@/data/enum/app_theme.ts';
-import { captureDebugLog } from '@/utils/debug_log.ts';
 import { renderInApp } from '@/ui/widgets/testing/render_in_app.tsx';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { ContentWidget } from './content_widget.tsx';
@@ -42,16 +42,9 @@ function show(selectedTab: number) {
 }
 
 describe('ContentWidget', () => {
-  let log: ReturnType<typeof captureDebugLog>;
+  captureRenderFailures();
   beforeEach(() => {
     home.failing = true;
-    log = captureDebugLog();
-    // React reports every caught render failure on the console as well.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    log.restore();
-    vi.restoreAllMocks();
   });
 
   it('shows a tab that fails to render as the error layout; "Retry" builds it afresh', async () => {
