@@ -25,6 +25,8 @@ interface ShellTexts {
   readonly feedback: string;
   readonly help: string;
   readonly share: string;
+  /** What "Could not open " names when nothing on the device takes a shared text. */
+  readonly theShareSheet: string;
   /** Followed by the app's store link. */
   readonly checkoutAppAt: string;
   // Help screen
@@ -99,6 +101,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedback = 'Feedback';
   readonly help = 'Help';
   readonly share = 'Share';
+  readonly theShareSheet = 'the share sheet';
   readonly checkoutAppAt = "Checkout Kelvo Dunmar's App at ";
   readonly emailUs = 'Email Us';
   readonly callUs = 'Call Us';

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
+import { ErrorBoundary } from '@/ui/widgets/error_boundary.tsx';
+import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
 import { LandingTab } from './landing_tab.ts';
 import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
 import { EnrolledTabPlaceholder } from './placeholders/enrolled_tab_placeholder.tsx';
@@ -18,6 +20,8 @@ export interface ContentWidgetProps {
 /**
  * The selected tab, faded in over 300 ms. Only the shown tab exists: leaving a tab removes its
  * views and closes their state holders. The Bonus tab is built afresh when the theme changes.
+ * A tab that fails to render shows the error layout, whose "Retry" builds it afresh; the bars
+ * and the other tabs stay usable.
  */
 export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: ContentWidgetProps) {
   const appTheme = useBlocSelector(MainBlocScope.useHolder(), (state) => state.appTheme);
@@ -39,7 +43,9 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
   return (
     <Fade key={key} in appear timeout={300}>
       <Box data-tab={key} sx={{ height: '100%' }}>
-        {tab}
+        <ErrorBoundary tag="ContentWidget" fallback={(retry) => <ErrorLayout message="" onRetry={retry} />}>
+          {tab}
+        </ErrorBoundary>
       </Box>
     </Fade>
   );

@@ -5,7 +5,7 @@ import type { ErrorIllustration } from './error_illustration.ts';
 import { ErrorLayout } from './error_layout.tsx';
 import { Spinner } from './spinner.tsx';
 
-export interface SuspenseContentProps {
+export interface LoadStateContentProps {
   readonly isLoading?: boolean;
   /** A failure text; shown with "Retry" unless loading. */
   readonly error?: string;
@@ -16,14 +16,14 @@ export interface SuspenseContentProps {
 }
 
 /** A spinner while loading, else the error layout while there is an error, else the content. */
-export function SuspenseContent({
+export function LoadStateContent({
   isLoading = false,
   error,
   onRetry,
   hideIllustration = false,
   illustration,
   children,
-}: SuspenseContentProps) {
+}: LoadStateContentProps) {
   if (isLoading) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>

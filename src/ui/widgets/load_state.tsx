@@ -6,9 +6,9 @@ import { usePageBack } from '@/ui/navigation/use_page_back.ts';
 import { TopBarIconButton } from './buttons/top_bar_icon_button.tsx';
 import type { ErrorIllustration } from './error_illustration.ts';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
-import { SuspenseContent } from './suspense_content.tsx';
+import { LoadStateContent } from './load_state_content.tsx';
 
-export interface SuspenseProps {
+export interface LoadStateProps {
   readonly isLoading?: boolean;
   readonly error?: string;
   readonly onRetry?: () => void;
@@ -30,7 +30,7 @@ const chevronLeft = AppIcons.outline(AppGlyphs.chevronLeft);
  * while failed, else the content. With `showBack`, a back row stands above the spinner or error,
  * so a view that never loaded can still be left.
  */
-export function Suspense({
+export function LoadState({
   isLoading = false,
   error,
   onRetry,
@@ -40,7 +40,7 @@ export function Suspense({
   illustration,
   expand = false,
   children,
-}: SuspenseProps) {
+}: LoadStateProps) {
   const large = useIsLargerThanTablet();
   const back = usePageBack();
   return (
@@ -66,7 +66,7 @@ export function Suspense({
       )}
       {/* The content changes in place between spinner, error and child, without a fade. */}
       <Box sx={expand ? { flex: 1, minHeight: 0 } : undefined}>
-        <SuspenseContent
+        <LoadStateContent
           isLoading={isLoading}
           error={error}
           onRetry={onRetry}
@@ -74,7 +74,7 @@ export function Suspense({
           illustration={illustration}
         >
           {children}
-        </SuspenseContent>
+        </LoadStateContent>
       </Box>
     </Box>
   );

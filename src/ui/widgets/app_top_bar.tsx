@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
@@ -12,7 +12,10 @@ import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
 
 const defaultLeadingIcon = AppIcons.outline(AppGlyphs.chevronLeft);
 
-export interface AppAppBarOptions {
+export interface AppTopBarProps {
+  readonly title: string;
+  /** What the leading button does; the browser's back when absent. */
+  readonly onLeading?: () => void;
   readonly actions?: readonly ReactNode[];
   /** A light shadow while content is scrolled under the bar; true when absent. */
   readonly elevateOnScroll?: boolean;
@@ -23,31 +26,18 @@ export interface AppAppBarOptions {
 }
 
 /**
- * The app bar of most screens: the leading button (the page's back when no action is
- * given), the centred title and the actions. Place it beside the page's scrolling content:
- * it watches scrolls in its parent to know when content lies under it.
+ * The top bar of most screens: the leading button (the page's back when no action is given),
+ * the centred title (the page's heading) and the actions. Place it beside the page's scrolling
+ * content: it watches scrolls in its parent to know when content lies under it.
  */
-export function appAppBar(
-  onLeading: (() => void) | undefined,
-  title: string,
-  options: AppAppBarOptions = {},
-): ReactElement {
-  return <AppAppBar onLeading={onLeading} title={title} {...options} />;
-}
-
-interface AppAppBarProps extends AppAppBarOptions {
-  readonly onLeading?: () => void;
-  readonly title: string;
-}
-
-function AppAppBar({
+export function AppTopBar({
   onLeading,
   title,
   actions = [],
   elevateOnScroll = true,
   leadingIcon = defaultLeadingIcon,
   leadingIconTooltip,
-}: AppAppBarProps) {
+}: AppTopBarProps) {
   const colors = useAppColors();
   const large = useIsLargerThanTablet();
   const back = usePageBack();
@@ -70,11 +60,7 @@ function AppAppBar({
     >
       <Toolbar variant="dense" disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
         <Box sx={{ width: leadingWidth, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <TopBarIconButton
-            icon={leadingIcon}
-            tooltip={tooltip}
-            onPressed={onLeading ?? back}
-          />
+          <TopBarIconButton icon={leadingIcon} tooltip={tooltip} onPressed={onLeading ?? back} />
         </Box>
         <Typography
           variant="titleLarge"

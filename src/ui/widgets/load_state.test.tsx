@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Suspense } from './suspense.tsx';
+import { LoadState } from './load_state.tsx';
 import { renderInApp } from '@/test/render_in_app.tsx';
 
 const content = <p>Lessons</p>;
 
-describe('Suspense', () => {
+describe('LoadState', () => {
   it.each([
     ['loading with an error shows the spinner', { isLoading: true, error: 'No connection' }, 'spinner'],
     ['loading shows the spinner', { isLoading: true }, 'spinner'],
@@ -16,9 +16,9 @@ describe('Suspense', () => {
     ['neither shows the content', {}, 'content'],
   ] as const)('%s', (_name, props, shown) => {
     renderInApp(
-      <Suspense {...props} onRetry={() => {}}>
+      <LoadState {...props} onRetry={() => {}}>
         {content}
-      </Suspense>,
+      </LoadState>,
     );
     expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'spinner');
     expect(screen.queryByText('No connection') !== null).toBe(shown === 'error');
@@ -35,28 +35,28 @@ describe('Suspense', () => {
     ['showing its content', {}, false],
   ])('with showBack shows the back row only while loading or failed: %s', (_name, props, back) => {
     renderInApp(
-      <Suspense showBack {...props}>
+      <LoadState showBack {...props}>
         {content}
-      </Suspense>,
+      </LoadState>,
     );
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
   });
 
   it('shows no back row without showBack', () => {
-    renderInApp(<Suspense isLoading />);
+    renderInApp(<LoadState isLoading />);
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
   it('runs its back action from the back row', async () => {
     const onBack = vi.fn();
-    renderInApp(<Suspense showBack error="No connection" onBack={onBack} />);
+    renderInApp(<LoadState showBack error="No connection" onBack={onBack} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back in the browser history without a back action', async () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
-    renderInApp(<Suspense showBack isLoading />);
+    renderInApp(<LoadState showBack isLoading />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();

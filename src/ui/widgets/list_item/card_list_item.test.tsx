@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
-import { ListItemStyle1 } from './list_item_style1.tsx';
+import { CardListItem } from './card_list_item.tsx';
 
-describe('ListItemStyle1', () => {
+describe('CardListItem', () => {
   it('shows its icon, label and chevron and runs its action', async () => {
     const onTap = vi.fn();
     renderInApp(
-      <ListItemStyle1
+      <CardListItem
         icon={AppIcons.solid(AppGlyphs.informationCircle)}
         text="Debug"
         showChevron
@@ -28,7 +28,7 @@ describe('ListItemStyle1', () => {
   });
 
   it('has no chevron unless asked', () => {
-    renderInApp(<ListItemStyle1 text="Debug" onTap={() => {}} />);
+    renderInApp(<CardListItem text="Debug" onTap={() => {}} />);
     expect(screen.getByRole('button', { name: 'Debug' }).querySelector('svg')).toBeNull();
   });
 });

@@ -3,11 +3,10 @@ import Typography from '@mui/material/Typography';
 
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppCard } from '@/ui/widgets/app_card.tsx';
-import { allInsets } from '@/ui/widgets/edge_insets.ts';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 
-export interface ListItemStyle1Props {
+export interface CardListItemProps {
   readonly icon?: AppIcons;
   readonly text?: string;
   readonly showChevron?: boolean;
@@ -16,11 +15,11 @@ export interface ListItemStyle1Props {
 
 const chevronRight = AppIcons.outline(AppGlyphs.chevronRight);
 
-/** A tappable row card: an optional leading icon, the label and an optional trailing chevron. */
-export function ListItemStyle1({ icon, text, showChevron = false, onTap }: ListItemStyle1Props) {
+/** A list row drawn as a tappable card: an optional leading icon, the label and an optional trailing chevron. */
+export function CardListItem({ icon, text, showChevron = false, onTap }: CardListItemProps) {
   const colors = useAppColors();
   return (
-    <AppCard elevation={0} radius={12} padding={allInsets(16)} onTap={onTap}>
+    <AppCard elevation={0} radius={12} padding="16px" onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {icon && (
           <Box sx={{ marginRight: '16px' }}>

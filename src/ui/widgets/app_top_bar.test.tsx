@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { appAppBar } from './app_app_bar.tsx';
+import { AppTopBar } from './app_top_bar.tsx';
 import { AppGlyphs, AppIcons } from './icon/app_icons.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 
-describe('appAppBar', () => {
+describe('AppTopBar', () => {
   it('leads with a back chevron named "Back" that runs the leading action', async () => {
     const onBack = vi.fn();
-    renderInApp(appAppBar(onBack, 'Payments'));
+    renderInApp(<AppTopBar title="Payments" onLeading={onBack} />);
     expect(screen.getByRole('heading', { name: 'Payments' })).toBeInTheDocument();
     await userEvent.hover(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Back');
@@ -21,7 +21,7 @@ describe('appAppBar', () => {
     ['another glyph', AppIcons.outline(AppGlyphs.informationCircle)],
     ['the solid chevron', AppIcons.solid(AppGlyphs.chevronLeft)],
   ])('has no tooltip with %s as its leading icon', async (_name, leadingIcon) => {
-    renderInApp(appAppBar(() => {}, 'Payments', { leadingIcon }));
+    renderInApp(<AppTopBar title="Payments" onLeading={() => {}} leadingIcon={leadingIcon} />);
     const leading = screen.getByRole('button');
     expect(leading).not.toHaveAccessibleName();
     await userEvent.hover(leading);
@@ -30,10 +30,12 @@ describe('appAppBar', () => {
 
   it('shows the tooltip it is given for another icon', async () => {
     renderInApp(
-      appAppBar(() => {}, 'Payments', {
-        leadingIcon: AppIcons.outline(AppGlyphs.informationCircle),
-        leadingIconTooltip: 'Menu',
-      }),
+      <AppTopBar
+        title="Payments"
+        onLeading={() => {}}
+        leadingIcon={AppIcons.outline(AppGlyphs.informationCircle)}
+        leadingIconTooltip="Menu"
+      />,
     );
     expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
   });
@@ -44,7 +46,7 @@ describe('appAppBar', () => {
   ])('%s', (_name, elevateOnScroll, lifted) => {
     renderInApp(
       <div>
-        {appAppBar(() => {}, 'Payments', { elevateOnScroll })}
+        <AppTopBar title="Payments" onLeading={() => {}} elevateOnScroll={elevateOnScroll} />
         <div data-testid="content" />
       </div>,
     );
