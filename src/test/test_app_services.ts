@@ -17,8 +17,7 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
  * toasts, a share sheet and an orientation that keep what they are given, a fixed package and
- * launch notification,
- * and the locator given (an empty one by default).
+ * launch notification, and the locator given (an empty one by default).
  */
 export function testAppServices(
   options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
