@@ -32,8 +32,18 @@ describe('webOrientation', () => {
   });
 
   it.each([
-    ['a lock refused outside full screen', { lock: () => Promise.reject(new DOMException('', 'SecurityError')) }],
-    ['a lock that throws at once', { lock: () => { throw new TypeError('not supported'); } }],
+    [
+      'a lock refused outside full screen',
+      { lock: () => Promise.reject(new DOMException('', 'SecurityError')) },
+    ],
+    [
+      'a lock that throws at once',
+      {
+        lock: () => {
+          throw new TypeError('not supported');
+        },
+      },
+    ],
     ['a browser without lock', {}],
     ['no screen orientation at all', undefined],
   ])('ignores %s', async (_case, orientation) => {

@@ -27,9 +27,6 @@ function deviceScreenSize(): ScreenSize {
  * Allows the orientations that suit the screen: all four on tablets, portrait up only on phones.
  * `screenSize` is the size of the view asking; without it the device screen's.
  */
-export async function resetOrientation(
-  platform: Orientation,
-  screenSize?: ScreenSize,
-): Promise<void> {
+export async function resetOrientation(platform: Orientation, screenSize?: ScreenSize): Promise<void> {
   await platform.setPreferredOrientations(allowedOrientations(screenSize ?? deviceScreenSize()));
 }
