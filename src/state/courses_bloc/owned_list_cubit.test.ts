@@ -53,17 +53,21 @@ describe('MyCoursesCubit', () => {
     cubit.close();
   });
 
-  it('sorts the server list by lower-case title, an untitled course first', async () => {
+  it.each([
+    [
+      ['beta', 'Alpha', 'alpha two', undefined],
+      [undefined, 'Alpha', 'alpha two', 'beta'],
+    ],
+    [
+      ['Gamma', 'beta', 'Éclair', 'zeta'],
+      ['beta', 'Gamma', 'zeta', 'Éclair'],
+    ],
+  ])('sorts the server list %j by lower-case title: %j', async (served, sorted) => {
     const fake = coursesRepository(undefined);
-    const served = [course('beta'), course('Alpha'), course('alpha two'), course(undefined)];
     await testHolder({
       build: () => new MyCoursesCubit(fake.repository),
-      act: () => fake.answer(0, pageOf(served)),
-      expect: () => [
-        coursesState({
-          items: [course(undefined), course('Alpha'), course('alpha two'), course('beta')],
-        }),
-      ],
+      act: () => fake.answer(0, pageOf(served.map(course))),
+      expect: () => [coursesState({ items: sorted.map(course) })],
     });
   });
 
