@@ -52,6 +52,24 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  // Enrolled tab and details screens
+  readonly myCourses: string;
+  readonly myNotes: string;
+  readonly course: string;
+  readonly description: string;
+  readonly lessons: string;
+  readonly chapters: string;
+  readonly buy: string;
+  /** The save button's name while the item is not saved. */
+  readonly save: string;
+  readonly removeFromSaved: string;
+  readonly comboOnlyNotebook: string;
+  /** "20% OFF ", the trailing space before the struck price included. */
+  percentOffN(percent: number): string;
+  /** "12 lessons", also for 1 and 0. */
+  nLessons(count: number): string;
+  /** "3 chapters", also for 1 and 0. */
+  nChapters(count: number): string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -122,6 +140,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
+  }
+  readonly myCourses = 'My Courses';
+  readonly myNotes = 'My Notes';
+  readonly course = 'Course';
+  readonly description = 'Description';
+  readonly lessons = 'Lessons';
+  readonly chapters = 'Chapters';
+  readonly buy = 'Buy';
+  readonly save = 'Save';
+  readonly removeFromSaved = 'Remove from saved';
+  readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
+  percentOffN(percent: number): string {
+    return `${percent}% OFF `;
+  }
+  nLessons(count: number): string {
+    return `${count} lessons`;
+  }
+  nChapters(count: number): string {
+    return `${count} chapters`;
   }
 
   // ── Quizzes, vocabulary and bonus practice ──
