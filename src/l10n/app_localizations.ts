@@ -52,6 +52,18 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  // Home feed, its sections and the item cards
+  /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
+  nPercentOff(percent: string): string;
+  /** "#3 Rank". */
+  nRank(rank: number): string;
+  readonly comboCourse: string;
+  readonly comboCourses: string;
+  readonly handwrittenNotes: string;
+  readonly mockTest: string;
+  readonly mockTests: string;
+  readonly updateAvailable: string;
+  readonly updateAvailableDescription: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -123,6 +135,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
   }
+  // Home feed, its sections and the item cards
+  nPercentOff(percent: string): string {
+    return `${percent}% OFF `;
+  }
+  nRank(rank: number): string {
+    return `#${rank} Rank`;
+  }
+  readonly comboCourse = 'Course';
+  readonly comboCourses = 'Courses';
+  readonly handwrittenNotes = 'Handwritten Notes';
+  readonly mockTest = 'Mock Test';
+  readonly mockTests = 'Mock Tests';
+  readonly updateAvailable = 'Update Available';
+  readonly updateAvailableDescription =
+    'A new version of the app is available, please update to continue using the app.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
