@@ -64,6 +64,8 @@ interface CoursesTexts {
   readonly mockTests: string;
   readonly updateAvailable: string;
   readonly updateAvailableDescription: string;
+  /** The name of a carousel indicator's bar: "Page 2". */
+  pageN(page: number): string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -150,6 +152,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateAvailable = 'Update Available';
   readonly updateAvailableDescription =
     'A new version of the app is available, please update to continue using the app.';
+  pageN(page: number): string {
+    return `Page ${page}`;
+  }
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
