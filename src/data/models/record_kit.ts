@@ -312,8 +312,12 @@ const textKind: JsonKind<string> = {
 const intKind: JsonKind<number> = {
   ...primitive,
   show: (value) => String(value),
-  read: (value, place) =>
-    typeof value === 'number' ? Math.trunc(value) + 0 : mustBe('a number', value, place),
+  read: (value, place) => {
+    if (typeof value !== 'number') return mustBe('a number', value, place);
+    const whole = Math.trunc(value) + 0;
+    // Beyond 2^53 a number no longer holds every whole value: stored or counted, it would be wrong.
+    return Number.isSafeInteger(whole) ? whole : fail(place, `must be a safe integer, got ${value}`);
+  },
   write: (value) => value,
 };
 
