@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { debugLog } from '@/utils/debug_log.ts';
 import { clientErrorText } from '@/utils/error_text.ts';
+import { isClientError } from './network/client_error.ts';
 import { retryWaitMs } from './network/retry_after.ts';
 import { isJsonObject, listElementTypeName, ownEntry } from './models/record_kit.ts';
 import { PagedData } from './models/paged_data.ts';
@@ -103,7 +104,7 @@ export function handlePagedRes<T>(
 
 /** Turns anything thrown by a request into a failure; never throws itself. */
 export function handleError<T>(error: unknown): DataResult<T> {
-  if (isAxiosError(error)) return DataResult.failure(clientFailure(error));
+  if (isClientError(error)) return DataResult.failure(clientFailure(error));
   if (error instanceof Failure) return DataResult.failure(error);
   return DataResult.failure(new Failure(textOf(error)));
 }

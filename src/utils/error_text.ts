@@ -1,9 +1,8 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { isJsonObject, ownEntry } from '@/data/models/record_kit.ts';
 import { Failure } from '@/data/models/result/failure.ts';
-import { notSignedInCode } from '@/data/network/http_client.ts';
-import { isAnswerTooLarge } from '@/data/network/request_limits.ts';
+import { isAnswerTooLarge, isClientError, notSignedInCode } from '@/data/network/client_error.ts';
 import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
 
 /** The text shown for an error that says nothing a user could act on. */
@@ -41,13 +40,13 @@ export function clientErrorText(error: AxiosError): string {
   }
   if (isAnswerTooLarge(error)) return texts.answerTooLarge;
   const code = error.code ?? '';
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))) {
+  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
     return texts.serverTimedOut;
   }
-  if (code === AxiosError.ERR_NETWORK || unreachableCodes.has(code)) {
+  if (code === 'ERR_NETWORK' || unreachableCodes.has(code)) {
     return isOffline() ? texts.noInternetConnection : texts.serverUnreachable;
   }
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ERR_BAD_RESPONSE || droppedCodes.has(code)) {
+  if (code === 'ECONNABORTED' || code === 'ERR_BAD_RESPONSE' || droppedCodes.has(code)) {
     return texts.connectionLost;
   }
   return somethingWentWrong;
@@ -80,7 +79,7 @@ function authErrorText(code: string): string {
  */
 export function errorText(error: unknown): string {
   if (error instanceof Failure) return error.message || somethingWentWrong;
-  if (isAxiosError(error)) {
+  if (isClientError(error)) {
     const body: unknown = error.response?.data;
     const message = isJsonObject(body) ? ownEntry(body, 'message') : undefined;
     return typeof message === 'string' && message !== '' ? message : clientErrorText(error);

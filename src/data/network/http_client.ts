@@ -9,6 +9,7 @@ import axios, {
 
 import type { Device } from '@/platform/device/device.ts';
 import { debugLog } from '@/utils/debug_log.ts';
+import { notSignedInCode } from './client_error.ts';
 import type { HttpSession } from './http_session.ts';
 import { inlineJsonDecoder, type JsonDecoder } from './json_decoder.ts';
 import { encodeParams, joinAddress, type WireParams } from './query_string.ts';
@@ -21,8 +22,7 @@ export const emailCheckPath = '/auth/does-email-have-phone';
 
 export const notSignedInMessage = 'Please check your internet connection or logout and login again';
 
-/** The code of the client error raised when a request is refused before it is sent. */
-export const notSignedInCode = 'ERR_NOT_SIGNED_IN';
+export { notSignedInCode };
 
 export interface HttpClientDependencies {
   readonly session: HttpSession;

@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerTooLargeMessage, isAnswerTooLarge, maxAnswerBytes, RequestWatch } from './request_limits.ts';
+import { isAnswerTooLarge } from './client_error.ts';
+import { answerTooLargeMessage, maxAnswerBytes, RequestWatch } from './request_limits.ts';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const progress = (loaded: number) => ({ loaded, bytes: loaded }) as AxiosProgressEvent;

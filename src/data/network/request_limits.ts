@@ -1,6 +1,5 @@
 import {
   AxiosError,
-  isAxiosError,
   type AxiosProgressEvent,
   type GenericAbortSignal,
   type InternalAxiosRequestConfig,
@@ -92,9 +91,4 @@ export function watchRequest(config: InternalAxiosRequestConfig, idleMs: number)
   const watch = new RequestWatch(config, idleMs);
   config.signal = watch;
   if (progressIsCheap) config.onDownloadProgress = watch.progress;
-}
-
-/** Whether the client refused an answer for its size (whichever adapter measured it). */
-export function isAnswerTooLarge(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && error.message.startsWith('maxContentLength size of');
 }

@@ -1,6 +1,6 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { isAnswerTooLarge } from './request_limits.ts';
+import { isAnswerTooLarge, isClientError } from './client_error.ts';
 
 /** The longest wait a "Retry-After" may ask for; an answer asking for more is not tried again. */
 export const maxRetryWaitMs = 30_000;
@@ -26,10 +26,16 @@ export function retryAfterMs(value: unknown, now: number): number | undefined {
  */
 export function retryWaitMs(error: unknown, now = Date.now()): number | undefined {
   if (isAnswerTooLarge(error)) return undefined;
-  if (!isAxiosError(error)) return 0;
+  if (!isClientError(error)) return 0;
   const answer = error.response;
   if (answer?.status !== 429 && answer?.status !== 503) return 0;
-  const wait = retryAfterMs(AxiosHeaders.from(answer.headers as AxiosHeaders).get('retry-after'), now);
+  const wait = retryAfterMs(header(answer, 'retry-after'), now);
   if (wait === undefined) return 0;
   return wait <= maxRetryWaitMs ? wait : undefined;
+}
+
+/** A header of an answer, its name in lower case: the client keeps headers in an object of its own or a plain one. */
+function header(answer: AxiosResponse, name: string): unknown {
+  const headers = answer.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
+  return typeof headers.get === 'function' ? headers.get(name) : headers[name];
 }

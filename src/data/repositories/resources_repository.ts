@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import type { PagedData } from '@/data/models/paged_data.ts';
 import type { ResourceModel } from '@/data/models/resource_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
+import { isClientError } from '@/data/network/client_error.ts';
 import type { ResourcesApiService } from '@/data/network/services/resources_api_service.ts';
 import { handlePagedRes, textOf } from '@/data/network_utils.ts';
 import { clientErrorText } from '@/utils/error_text.ts';
@@ -31,7 +30,7 @@ export class ResourcesRepository {
       });
     } catch (error) {
       if (error instanceof Failure) return DataResult.failure(error);
-      if (isAxiosError(error)) return DataResult.failure(new Failure(clientErrorText(error)));
+      if (isClientError(error)) return DataResult.failure(new Failure(clientErrorText(error)));
       return DataResult.failure(new Failure(textOf(error)));
     }
   }
