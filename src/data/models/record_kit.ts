@@ -396,7 +396,7 @@ function field<V, K extends ValueKind<V>>(kind: K): Field<V, false, K> {
 }
 
 export const text = (): Field<string, false, JsonKind<string>> => field(textKind);
-/** Any JSON number, cut toward zero: 125.9 reads as 125, -2.5 as -2. */
+/** Any JSON number, cut toward zero (125.9 reads as 125, -2.5 as -2); beyond ±(2^53 - 1) the read fails. */
 export const int = (): Field<number, false, JsonKind<number>> => field(intKind);
 export const real = (): Field<number, false, JsonKind<number>> => field(realKind);
 export const bool = (): Field<boolean, false, JsonKind<boolean>> => field(boolKind);
