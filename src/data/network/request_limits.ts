@@ -24,6 +24,9 @@ const progressIsCheap = typeof XMLHttpRequest !== 'undefined';
 
 type AbortListener = (reason: AxiosError) => void;
 
+// One function for every watch's timer, handed its watch, instead of a closure per request.
+const checkWatch = (watch: RequestWatch): void => watch.check();
+
 /**
  * The cancel signal of one request. The adapter subscribes when it sends the request and
  * unsubscribes when the request ends; in between, `idleMs` without a byte of the answer (or an
@@ -44,7 +47,7 @@ export class RequestWatch implements GenericAbortSignal {
     private readonly config: InternalAxiosRequestConfig,
     private readonly idleMs: number,
   ) {
-    this.timer = setTimeout(this.check, idleMs);
+    this.timer = setTimeout(checkWatch, idleMs, this);
   }
 
   addEventListener(_type: 'abort', listener: AbortListener): void {
@@ -58,21 +61,23 @@ export class RequestWatch implements GenericAbortSignal {
     clearTimeout(this.timer);
   }
 
-  readonly progress = (event: AxiosProgressEvent): void => {
+  /** Some of the answer arrived. */
+  progress(event: AxiosProgressEvent): void {
     this.lastActivity = Date.now();
     if (event.loaded > maxAnswerBytes) {
       this.cancel(new AxiosError(answerTooLargeMessage, AxiosError.ERR_BAD_RESPONSE, this.config));
     }
-  };
+  }
 
-  private readonly check = (): void => {
+  /** The idle time has passed since the timer was set: cancels, or waits for the rest of it. */
+  check(): void {
     const quietFor = Date.now() - this.lastActivity;
     if (quietFor < this.idleMs) {
-      this.timer = setTimeout(this.check, this.idleMs - quietFor);
+      this.timer = setTimeout(checkWatch, this.idleMs - quietFor, this);
       return;
     }
     this.cancel(new AxiosError(`timeout of ${this.idleMs}ms exceeded`, AxiosError.ECONNABORTED, this.config));
-  };
+  }
 
   private cancel(error: AxiosError): void {
     if (this.ended) return;
@@ -90,5 +95,5 @@ export function watchRequest(config: InternalAxiosRequestConfig, idleMs: number)
   if (config.signal) return;
   const watch = new RequestWatch(config, idleMs);
   config.signal = watch;
-  if (progressIsCheap) config.onDownloadProgress = watch.progress;
+  if (progressIsCheap) config.onDownloadProgress = (event) => watch.progress(event);
 }
