@@ -31,10 +31,13 @@ describe('RequestWatch', () => {
     expect(watch.aborted).toBe(false);
   });
 
-  it('counts the idle time from the last progress', () => {
+  it.each([
+    ['of the answer', (watch: RequestWatch) => watch.progress(progress(1024))],
+    ['of the request body', (watch: RequestWatch) => watch.sent()],
+  ])('counts the idle time from the last progress %s', (_name, progressed) => {
     const { watch, errors } = watched();
     vi.advanceTimersByTime(800);
-    watch.progress(progress(1024));
+    progressed(watch);
     vi.advanceTimersByTime(999);
     expect(errors).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-/** A request that receives nothing for this long ends with the client's time-out error. */
+/** A request that sends and receives nothing for this long ends with the client's time-out error. */
 export const idleTimeoutMs = 30_000;
 
 /**
@@ -29,8 +29,8 @@ const checkWatch = (watch: RequestWatch): void => watch.check();
 
 /**
  * The cancel signal of one request. The adapter subscribes when it sends the request and
- * unsubscribes when the request ends; in between, `idleMs` without a byte of the answer (or an
- * answer past `maxAnswerBytes`, where progress is reported) cancels it with the client's own
+ * unsubscribes when the request ends; in between, `idleMs` without a byte going out or coming in
+ * (or an answer past `maxAnswerBytes`, where progress is reported) cancels it with the client's own
  * error, which the adapter passes on as the request's error. A plain object rather than an
  * `AbortController`: it is made for every request.
  */
@@ -59,6 +59,11 @@ export class RequestWatch implements GenericAbortSignal {
     // The adapter lets go when the request has ended, however it ended.
     this.listener = undefined;
     clearTimeout(this.timer);
+  }
+
+  /** Some of the request went out: the connection is alive. */
+  sent(): void {
+    this.lastActivity = Date.now();
   }
 
   /** Some of the answer arrived. */
@@ -95,5 +100,8 @@ export function watchRequest(config: InternalAxiosRequestConfig, idleMs: number)
   if (config.signal) return;
   const watch = new RequestWatch(config, idleMs);
   config.signal = watch;
-  if (progressIsCheap) config.onDownloadProgress = (event) => watch.progress(event);
+  if (progressIsCheap) {
+    config.onUploadProgress = () => watch.sent();
+    config.onDownloadProgress = (event) => watch.progress(event);
+  }
 }
