@@ -31,6 +31,28 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'Call Us' })).toBeVisible();
   });
 
+  test('a server that never answers: after 30 s of silence the time-out text and "Retry"', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let asked = 0;
+    await page.route('**/api/help', async (route) => {
+      asked++;
+      // The first request gets no answer at all; the one "Retry" sends is answered.
+      if (asked > 1) await route.continue();
+    });
+    await page.goto('/help');
+    await expect.poll(() => asked).toBe(1);
+    await page.clock.fastForward(29_000);
+    await expect(page.getByText(texts.serverTimedOut)).toHaveCount(0);
+
+    await page.clock.fastForward(1_500);
+    await expect(page.getByText(texts.serverTimedOut)).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.clock.fastForward(500);
+    await expect(page.getByRole('button', { name: 'Call Us' })).toBeVisible();
+  });
+
   test('an unreachable server, then no connection at all, each get their own text', async ({
     page,
     context,
