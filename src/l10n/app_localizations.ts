@@ -44,6 +44,15 @@ interface ShellTexts {
   readonly ows: string;
   // Page of a location that cannot be shown
   readonly goToHome: string;
+  // Errors of any screen, chosen by `errorText`
+  readonly noInternetConnection: string;
+  readonly serverUnreachable: string;
+  readonly serverTimedOut: string;
+  readonly connectionLost: string;
+  readonly answerTooLarge: string;
+  readonly serverTrouble: string;
+  readonly tooManyRequestsWait: string;
+  readonly authenticationFailed: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -52,6 +61,20 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  // Home feed, its sections and the item cards
+  /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
+  nPercentOff(percent: string): string;
+  /** "#3 Rank". */
+  nRank(rank: number): string;
+  readonly comboCourse: string;
+  readonly comboCourses: string;
+  readonly handwrittenNotes: string;
+  readonly mockTest: string;
+  readonly mockTests: string;
+  readonly updateAvailable: string;
+  readonly updateAvailableDescription: string;
+  /** The name of a carousel indicator's bar: "Page 2". */
+  pageN(page: number): string;
   // Enrolled tab and details screens
   readonly myCourses: string;
   readonly myNotes: string;
@@ -64,8 +87,6 @@ interface CoursesTexts {
   readonly save: string;
   readonly removeFromSaved: string;
   readonly comboOnlyNotebook: string;
-  /** "20% OFF ", the trailing space before the struck price included. */
-  percentOffN(percent: number): string;
   /** "12 lessons", also for 1 and 0. */
   nLessons(count: number): string;
   /** "3 chapters", also for 1 and 0. */
@@ -133,6 +154,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly idioms = 'Idioms';
   readonly ows = 'OWS';
   readonly goToHome = 'Go to Home';
+  readonly noInternetConnection = 'No internet connection. Please check your connection and try again.';
+  readonly serverUnreachable = 'Could not reach the server. Please check your connection and try again.';
+  readonly serverTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly connectionLost = 'The connection was lost. Please try again.';
+  readonly answerTooLarge = 'The server sent more than the app can open. Please try again later.';
+  readonly serverTrouble = 'The server ran into a problem. Please try again later.';
+  readonly tooManyRequestsWait = 'Too many requests. Please wait a moment and try again.';
+  readonly authenticationFailed = 'Could not sign you in. Please check your details and try again.';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {
@@ -140,6 +169,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
+  }
+  // Home feed, its sections and the item cards
+  nPercentOff(percent: string): string {
+    return `${percent}% OFF `;
+  }
+  nRank(rank: number): string {
+    return `#${rank} Rank`;
+  }
+  readonly comboCourse = 'Course';
+  readonly comboCourses = 'Courses';
+  readonly handwrittenNotes = 'Handwritten Notes';
+  readonly mockTest = 'Mock Test';
+  readonly mockTests = 'Mock Tests';
+  readonly updateAvailable = 'Update Available';
+  readonly updateAvailableDescription =
+    'A new version of the app is available, please update to continue using the app.';
+  pageN(page: number): string {
+    return `Page ${page}`;
   }
   readonly myCourses = 'My Courses';
   readonly myNotes = 'My Notes';
@@ -151,9 +198,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly save = 'Save';
   readonly removeFromSaved = 'Remove from saved';
   readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
-  percentOffN(percent: number): string {
-    return `${percent}% OFF `;
-  }
   nLessons(count: number): string {
     return `${count} lessons`;
   }

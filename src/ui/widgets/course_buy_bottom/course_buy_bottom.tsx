@@ -64,7 +64,7 @@ export function CourseBuyBottom({
             <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
               {percent !== undefined && (
                 <Typography variant="bodyMedium" sx={{ color: colors.tint4.css, whiteSpace: 'pre' }}>
-                  {texts.percentOffN(percent)}
+                  {texts.nPercentOff(String(percent))}
                 </Typography>
               )}
               <Typography
