@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
@@ -27,7 +28,9 @@ function DetailsTabs({ elevated, labels }: DetailsTabsProps & { readonly labels:
         transition: 'box-shadow 200ms',
       }}
     >
-      <AppTabBar labels={labels} />
+      <Box sx={{ width: '100%' }}>
+        <AppTabBar labels={labels} />
+      </Box>
     </Paper>
   );
 }
