@@ -21,6 +21,10 @@ const SavedScreen = lazyPage(
 const CourseDetailsPage = lazyPage(
   async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
 );
+const NotebookDetailsPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
@@ -73,7 +77,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const pages: RoutePages = {
     landing: pageOr(given.landing),
     courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
-    notebookDetails: noScreenArgs,
+    notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
