@@ -25,6 +25,9 @@ const NotebookDetailsPage = lazyPage(
   async () =>
     (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
 );
+const SavedCoursesPage = lazyPage(
+  async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
+);
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
@@ -96,7 +99,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
     paymentRedirect: noScreenArgs,
     account: pageOr(given.account),
-    savedCourses: noScreenArgs,
+    savedCourses: () => <SavedCoursesPage />,
     payments: noScreenArgs,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,

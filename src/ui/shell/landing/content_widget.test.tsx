@@ -19,8 +19,8 @@ vi.mock('./placeholders/home_tab_placeholder.tsx', () => ({
     return <h1>Home feed</h1>;
   },
 }));
-vi.mock('./placeholders/enrolled_tab_placeholder.tsx', () => ({
-  EnrolledTabPlaceholder: () => <h1>Enrolled courses</h1>,
+vi.mock('@/ui/presentation/enrolled/enrolled_screen.tsx', () => ({
+  EnrolledScreen: () => <h1>Enrolled courses</h1>,
 }));
 
 /** The session holder as the tabs read it: only the theme. */
