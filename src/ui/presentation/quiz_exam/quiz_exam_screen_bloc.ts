@@ -4,6 +4,7 @@ import type { DataResult } from '@/data/models/result/data_result.ts';
 import type { Failure } from '@/data/models/result/failure.ts';
 import type { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Bloc } from '@/state/base/bloc.ts';
+import { errorText } from '@/utils/error_text.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { QuizExamScreenEvent } from './quiz_exam_screen_event.ts';
 import { QuizExamScreenState } from './quiz_exam_screen_state.ts';
@@ -102,7 +103,7 @@ export class QuizExamScreenBloc extends Bloc<QuizExamScreenEvent, QuizExamScreen
             }),
           );
         } else {
-          this.emit(this.state.copyWith({ isLoading: false, loadingError: failure.message }));
+          this.emit(this.state.copyWith({ isLoading: false, loadingError: errorText(failure) }));
         }
       },
       (quiz) => {
@@ -176,7 +177,7 @@ export class QuizExamScreenBloc extends Bloc<QuizExamScreenEvent, QuizExamScreen
           this.cancelAutoSubmit();
           this.emit(this.state.copyWith({ isSubmitting: false, isSubmitted: true }));
         } else {
-          this.emit(this.state.copyWith({ isSubmitting: false, submitError: failure.message }));
+          this.emit(this.state.copyWith({ isSubmitting: false, submitError: errorText(failure) }));
         }
       },
       (quizResult) => {

@@ -4,6 +4,7 @@ import { QuizResultModel } from '@/data/models/quiz_result_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { holderTest, testHolder } from '@/test/holder_test.ts';
+import { somethingWentWrong } from '@/utils/error_text.ts';
 import { QuizResultScreenBloc, type QuizResultArgs } from './quiz_result_screen_bloc.ts';
 import { QuizResultScreenEvent } from './quiz_result_screen_event.ts';
 import { QuizResultScreenState } from './quiz_result_screen_state.ts';
@@ -52,6 +53,17 @@ describe('QuizResultScreenBloc', () => {
       expect: () => [new QuizResultScreenState({ isLoading: false, errorLoading: 'Error' })],
     });
     expect(fake.asked).toEqual([]);
+  });
+
+  holderTest('gives a failure without a message the general failure text', {
+    build: () =>
+      new QuizResultScreenBloc(fakeRepository(DataResult.failure(new Failure(''))).repository, {
+        quizId: 'q1',
+      }),
+    act: fetch,
+    expect: () => [
+      new QuizResultScreenState({ quizId: 'q1', isLoading: false, errorLoading: somethingWentWrong }),
+    ],
   });
 
   const loaded = new QuizResultScreenState({ result, resultId: 'r1', isLoading: false });

@@ -2,6 +2,7 @@ import type { QuizResultModel } from '@/data/models/quiz_result_model.ts';
 import type { DataResult } from '@/data/models/result/data_result.ts';
 import type { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Bloc } from '@/state/base/bloc.ts';
+import { errorText } from '@/utils/error_text.ts';
 import type { QuizResultScreenEvent } from './quiz_result_screen_event.ts';
 import { QuizResultScreenState } from './quiz_result_screen_state.ts';
 
@@ -44,7 +45,7 @@ export class QuizResultScreenBloc extends Bloc<QuizResultScreenEvent, QuizResult
     const answer = await request();
     // Read this.state again: another fetch may have published while this one waited.
     answer.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, errorLoading: failure.message })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, errorLoading: errorText(failure) })),
       (result) => this.emit(this.state.copyWith({ result, resultId: result.id, isLoading: false })),
     );
   }
