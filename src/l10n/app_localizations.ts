@@ -72,6 +72,16 @@ interface QuizzesTexts {
   nIncorrect(count: number): string;
   nAttended(count: number): string;
   nUnattended(count: number): string;
+  // Quiz result
+  readonly result: string;
+  readonly performance: string;
+  readonly score: string;
+  readonly reward: string;
+  readonly viewSolution: string;
+  readonly excellent: string;
+  readonly good: string;
+  readonly average: string;
+  readonly poor: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -179,6 +189,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   nUnattended(count: number): string {
     return `${count} Unattended`;
   }
+  readonly result = 'Result';
+  readonly performance = 'Performance';
+  readonly score = 'Score';
+  readonly reward = 'Reward';
+  readonly viewSolution = 'View Solution';
+  readonly excellent = 'Excellent';
+  readonly good = 'Good';
+  readonly average = 'Average';
+  readonly poor = 'Poor';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

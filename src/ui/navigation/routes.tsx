@@ -21,6 +21,9 @@ const SavedScreen = lazyPage(
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
+const QuizResultPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -86,7 +89,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ),
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
-    quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
+    quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: noScreenArgs,
     account: pageOr(given.account),
     savedCourses: noScreenArgs,
