@@ -70,13 +70,7 @@ export class EditNumberBloc extends Cubit<EditNumberState> {
         resendToken,
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isVerified: false,
-          isLoading: false,
-          error: getErrorMessageFromFirebaseAuth(error),
-        }),
-      );
+      this.failed(error);
     }
   }
 
@@ -90,7 +84,7 @@ export class EditNumberBloc extends Cubit<EditNumberState> {
     try {
       credential = this.authRepository.phoneCredential(verificationId, otpCode);
     } catch (error) {
-      this.emit(this.state.copyWith({ isLoading: false, error: getErrorMessageFromFirebaseAuth(error) }));
+      this.onError(getErrorMessageFromFirebaseAuth(error));
       return;
     }
     await this.loginWithCredential(credential);
@@ -151,14 +145,19 @@ export class EditNumberBloc extends Cubit<EditNumberState> {
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isVerified: false,
-          isLoading: false,
-          error: getErrorMessageFromFirebaseAuth(error),
-        }),
-      );
+      this.failed(error);
     }
+  }
+
+  /** Nothing under way, not verified, and the text of what went wrong; the rest stays. */
+  private failed(error: unknown): void {
+    this.emit(
+      this.state.copyWith({
+        isVerified: false,
+        isLoading: false,
+        error: getErrorMessageFromFirebaseAuth(error),
+      }),
+    );
   }
 
   private startOtpResendTimer(): void {
