@@ -2,9 +2,10 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { defineConfig, type ProxyOptions } from 'vite';
 
 import packageJson from './package.json' with { type: 'json' };
+import { resolveBuildFlavour } from './scripts/build_flavour.ts';
 import {
   contentSecurityPolicy,
   contentSecurityPolicyPlugin,
@@ -23,8 +24,11 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
 
 const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts'];
 
+// `vite build` makes the prod flavour, `vite build --mode stage` (or dev) the others, and the
+// dev server dev; VITE_FLAVOR overrides the mode. `vite preview` takes the same mode as the
+// build it serves, so that its policy header matches the build's.
 export default defineConfig(({ mode }) => {
-  const flavor = process.env.VITE_FLAVOR ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? 'prod';
+  const flavor = resolveBuildFlavour(mode, process.env.VITE_FLAVOR);
   const policy = () => policySettings(process.cwd(), flavor);
   return {
     plugins: [react(), contentSecurityPolicyPlugin(policy)],
@@ -32,6 +36,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
+      __APP_FLAVOR__: JSON.stringify(flavor),
     },
     server: { host: 'localhost', port: 5173, strictPort: true, proxy },
     preview: {

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleBench, manifestPath } from './bundle.ts';
+import { bundleBench, bundleLimitBytes, manifestPath } from './bundle.ts';
 import { coldLoadBench } from './cold_load.ts';
 import { progress, type BenchLine } from './compare.ts';
 import { dbWriteBench } from './db_write.ts';
@@ -68,7 +68,9 @@ try {
   print(bundle);
   if (!bundle['withinLimit']) {
     failed = true;
-    console.error(`Initial JavaScript is ${String(bundle['gzipKB'])} KB gzip, over the 300 KB limit`);
+    console.error(
+      `Initial JavaScript is ${String(bundle['gzipKB'])} KB gzip, over the ${bundleLimitBytes / 1024} KB limit`,
+    );
   }
 } catch (error) {
   failed = true;

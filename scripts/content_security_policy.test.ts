@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { buildFlavours } from './build_flavour.ts';
 import { contentSecurityPolicy, policySettings } from './content_security_policy.ts';
 
 const directive = (policy: string, name: string) =>
@@ -10,17 +11,14 @@ const directive = (policy: string, name: string) =>
     .split(' ');
 
 describe('contentSecurityPolicy', () => {
-  it.each(['dev', 'stage', 'prod'])(
-    'keeps scripts, plugins and base addresses to the app in %s',
-    (flavor) => {
-      const policy = contentSecurityPolicy(policySettings(process.cwd(), flavor));
-      expect(directive(policy, 'default-src')).toEqual(["'self'"]);
-      expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-      expect(directive(policy, 'object-src')).toEqual(["'none'"]);
-      expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
-      expect(policy).not.toContain(" 'unsafe-eval'");
-    },
-  );
+  it.each(buildFlavours)('keeps scripts, plugins and base addresses to the app in %s', (flavor) => {
+    const policy = contentSecurityPolicy(policySettings(process.cwd(), flavor));
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+    expect(policy).not.toContain(" 'unsafe-eval'");
+  });
 
   it('lets dev builds reach the Auth emulator and prod builds the hosted auth service and API', () => {
     const dev = contentSecurityPolicy(policySettings(process.cwd(), 'dev'));
@@ -41,9 +39,5 @@ describe('contentSecurityPolicy', () => {
     expect(directive(contentSecurityPolicy(settings, { forHeader: true }), 'frame-ancestors')).toEqual([
       "'none'",
     ]);
-  });
-
-  it('treats an unknown flavour as prod', () => {
-    expect(policySettings(process.cwd(), 'qa').flavor).toBe('prod');
   });
 });

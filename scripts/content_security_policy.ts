@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import type { Plugin } from 'vite';
 
+import type { BuildFlavour } from './build_flavour.ts';
+
 /** The build settings a policy is made from: the flavour's environment file. */
 export interface PolicySettings {
-  readonly flavor: string;
+  readonly flavor: BuildFlavour;
   /** key=value lines of env/<flavour>.env. */
   readonly envText: string;
 }
@@ -57,9 +59,8 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader = fa
 }
 
 /** Reads the policy settings of the flavour a build is made for. */
-export function policySettings(root: string, flavor: string): PolicySettings {
-  const file = ['dev', 'stage', 'prod'].includes(flavor) ? flavor : 'prod';
-  return { flavor: file, envText: readFileSync(path.join(root, 'env', `${file}.env`), 'utf8') };
+export function policySettings(root: string, flavor: BuildFlavour): PolicySettings {
+  return { flavor, envText: readFileSync(path.join(root, 'env', `${flavor}.env`), 'utf8') };
 }
 
 /** Puts the policy into the built index.html. The dev server has none: its hot reload runs inline scripts. */

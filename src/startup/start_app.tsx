@@ -12,6 +12,7 @@ import type { Auth } from '@/platform/auth/auth.ts';
 import { webAuth } from '@/platform/auth/auth_web.ts';
 import { nativeBackButton } from '@/platform/back_button/back_button_native.ts';
 import { Flavour } from '@/data/enum/flavour.ts';
+import { buildFlavour } from '@/utils/build_flavour.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { env, type Environment } from '@/utils/environment.ts';
 import { appRouter } from '@/ui/navigation/routes.tsx';
@@ -30,7 +31,8 @@ function firebaseAuth(environment: Environment, flavour: Flavour): Auth {
     projectId: environment.get('FIREBASE_PROJECT_ID'),
     authDomain: environment.get('FIREBASE_AUTH_DOMAIN'),
   });
-  const emulatorUrl = flavour === Flavour.prod ? undefined : environment.get('AUTH_EMULATOR_URL');
+  const emulatorUrl =
+    buildFlavour !== 'prod' && flavour !== Flavour.prod ? environment.get('AUTH_EMULATOR_URL') : undefined;
   return webAuth(app, { emulatorUrl });
 }
 
@@ -93,7 +95,7 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
     });
     let onMainBloc: ((bloc: MainBloc) => void) | undefined;
     // Decided at build time, so prod bundles carry none of the hooks.
-    if (import.meta.env.VITE_FLAVOR !== 'prod') {
+    if (__APP_FLAVOR__ !== 'prod') {
       const { installTestHooks } = await import('./test_hooks.ts');
       onMainBloc = installTestHooks({ platform, navigator }).onMainBloc;
     }

@@ -12,6 +12,7 @@ import { testAppServices } from '@/ui/widgets/testing/test_app_services.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
+import type { BuildFlavour } from '@/utils/build_flavour.ts';
 import { appRoutes, initialLocationOf, type AppRoutesOptions, type RoutePageProps } from './routes.tsx';
 import { RoutesExt } from './routes_ext.ts';
 
@@ -55,7 +56,7 @@ describe('route table', () => {
     expect(screenArgs().getByText('resultId: absent')).toBeVisible();
   });
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     [
       'a payment host',
       'prod',
@@ -71,7 +72,7 @@ describe('route table', () => {
     expect(screenArgs().getByText('id: "pay1"')).toBeVisible();
   });
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     ['another host', 'dev', 'https://example.org/'],
     ['a payment host over http', 'dev', 'http://pay.kelvo-dunmar.example/'],
     ['the app origin in prod', 'prod', '/pay/p1'],
@@ -126,7 +127,7 @@ describe('route table', () => {
     expect(screenArgs().getByText(line)).toBeVisible();
   });
 
-  it.each([
+  it.each<[BuildFlavour, boolean]>([
     ['dev', false],
     ['stage', false],
     ['prod', true],

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
+import { buildFlavour, type BuildFlavour } from '@/utils/build_flavour.ts';
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { createBrowserNavigator } from './create_browser_navigator.ts';
@@ -22,9 +23,11 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
-const DebugScreen = lazyPage(
-  async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
-);
+// Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
+const DebugScreen =
+  __APP_FLAVOR__ !== 'prod'
+    ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
+    : undefined;
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -38,8 +41,8 @@ export type AppPages = Partial<
 
 export interface AppRoutesOptions {
   readonly pages?: AppPages;
-  /** The build flavour; the build's own unless given. "/debug" exists in every flavour but "prod". */
-  readonly flavor?: string;
+  /** The build flavour; the build's own unless given. "/debug" exists in dev and stage builds only. */
+  readonly flavor?: BuildFlavour;
   /** The app's origin, read when a payment page address is checked; the window's unless given. */
   readonly appOrigin?: () => string;
 }
@@ -53,7 +56,7 @@ const placeholder =
 /** The app's routes, in table order. Screens that are not built yet show a placeholder. */
 export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const { pages = {} } = options;
-  const flavor = options.flavor ?? import.meta.env.VITE_FLAVOR;
+  const flavor = options.flavor ?? buildFlavour;
   const appOrigin = options.appOrigin ?? (() => window.location.origin);
 
   const pageOr = (Page: ComponentType<RoutePageProps> | undefined) =>
@@ -134,7 +137,8 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     { path: '/edit-number', name: 'edit-number', build: placeholder() },
     { path: '/select-goal', name: 'select-goal', build: placeholder() },
     // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-    flavor !== 'prod' && { path: '/debug', name: 'debug', build: () => <DebugScreen /> },
+    DebugScreen !== undefined &&
+      flavor !== 'prod' && { path: '/debug', name: 'debug', build: () => <DebugScreen /> },
     {
       path: '/onboarding',
       name: 'onboarding',
