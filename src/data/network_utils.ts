@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { debugLog } from '@/utils/debug_log.ts';
 import { isJsonObject, listElementTypeName, ownEntry } from './models/record_kit.ts';
 import { PagedData } from './models/paged_data.ts';
@@ -97,7 +97,7 @@ export function handlePagedRes<T>(
 
 /** Turns anything thrown by a request into a failure; never throws itself. */
 export function handleError<T>(error: unknown): DataResult<T> {
-  if (isAxiosError(error)) return DataResult.failure(clientFailure(error));
+  if (isClientError(error)) return DataResult.failure(clientFailure(error));
   if (error instanceof Failure) return DataResult.failure(error);
   return DataResult.failure(new Failure(textOf(error)));
 }
@@ -122,6 +122,15 @@ function bodyText(body: unknown): string {
 }
 
 /** Only the answer is read and logged: the request config carries the authorization header. */
+/**
+ * Whether `error` is the HTTP client's (the mark its errors carry). Checked here rather than
+ * with the client library's own helper, whose import would bring the whole client into every
+ * chunk that reads results, the start of the app included.
+ */
+function isClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && Reflect.get(error, 'isAxiosError') === true;
+}
+
 function clientFailure(error: AxiosError): Failure {
   const answer = error.response;
   const status = typeof answer?.status === 'number' ? answer.status : undefined;
