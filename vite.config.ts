@@ -7,10 +7,11 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { resolveBuildFlavour } from './scripts/build_flavour.ts';
 import {
-  contentSecurityPolicy,
+  authServiceOrigins,
   contentSecurityPolicyPlugin,
   policySettings,
 } from './scripts/content_security_policy.ts';
+import { startupHintsPlugin } from './scripts/startup_hints.ts';
 
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
@@ -31,7 +32,15 @@ export default defineConfig(({ mode }) => {
   const flavor = resolveBuildFlavour(mode, process.env.VITE_FLAVOR);
   const policy = () => policySettings(process.cwd(), flavor);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(policy),
+      // The session decides the first screen: Firebase Auth's code downloads beside the entry.
+      startupHintsPlugin(() => ({
+        preloadModules: ['src/startup/firebase_auth.ts'],
+        preconnect: authServiceOrigins(policy()).slice(0, 1),
+      })),
+    ],
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -44,7 +53,6 @@ export default defineConfig(({ mode }) => {
       port: Number(process.env.KELVO_PREVIEW_PORT ?? 4173),
       strictPort: true,
       proxy,
-      headers: { 'content-security-policy': contentSecurityPolicy(policy(), { forHeader: true }) },
     },
     build: { manifest: true, sourcemap: false },
     // SQLite's WebAssembly build loads its .wasm beside its own module; pre-bundling would move it.

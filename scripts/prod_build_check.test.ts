@@ -24,7 +24,7 @@ afterEach(() => rmSync(dist, { recursive: true, force: true }));
 describe('prodBuildFindings', () => {
   it('passes a clean build', () => {
     build({ 'index-a1.js': 'console.log(`/landing`)', 'help_page-b2.js': 'x' });
-    expect(prodBuildFindings(dist, policy)).toEqual([]);
+    expect(prodBuildFindings(dist, () => policy)).toEqual([]);
   });
 
   it.each([
@@ -35,15 +35,15 @@ describe('prodBuildFindings', () => {
     ['a dev-only chunk', { 'test_hooks-d4.js': '' }, 'assets/test_hooks-d4.js is the chunk of test_hooks'],
   ])('finds %s', (_case, files, finding) => {
     build(files);
-    expect(prodBuildFindings(dist, policy)).toEqual([expect.stringContaining(finding)]);
+    expect(prodBuildFindings(dist, () => policy)).toEqual([expect.stringContaining(finding)]);
   });
 
   it("finds a page whose policy is not prod's, and a build that is missing", () => {
     build({}, `${policy} https://elsewhere.example`);
-    expect(prodBuildFindings(dist, policy)).toEqual([
+    expect(prodBuildFindings(dist, () => policy)).toEqual([
       expect.stringContaining("another content security policy than prod's"),
     ]);
-    expect(prodBuildFindings(path.join(dist, 'nothing'), policy)).toEqual([
+    expect(prodBuildFindings(path.join(dist, 'nothing'), () => policy)).toEqual([
       expect.stringContaining('index.html is missing'),
     ]);
   });

@@ -4,7 +4,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { contentSecurityPolicy, policySettings } from './content_security_policy.ts';
+import {
+  builtPagePolicy,
+  contentSecurityPolicy,
+  inlineStylesOf,
+  policySettings,
+} from './content_security_policy.ts';
 
 /** Texts that only dev and stage bundles may hold, with what each one betrays. */
 const developerOnly: readonly (readonly [string, string])[] = [
@@ -29,16 +34,17 @@ function filesUnder(folder: string): string[] {
 /**
  * What keeps the build in `dist` from being the prod build users get: developer code or
  * addresses in its scripts or page, a chunk of a dev-only module, or a page whose content
- * security policy is not the prod policy. Empty when it is clean.
+ * security policy is not `expectedPolicy(page)`, the prod policy for that page. Empty when it
+ * is clean.
  */
-export function prodBuildFindings(dist: string, expectedPolicy: string): string[] {
+export function prodBuildFindings(dist: string, expectedPolicy: (html: string) => string): string[] {
   const page = path.join(dist, 'index.html');
   if (!existsSync(page)) return [`${page} is missing: run "npm run build" first`];
   const findings: string[] = [];
   const html = readFileSync(page, 'utf8');
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  const policy = builtPagePolicy(html);
   if (policy === undefined) findings.push('index.html has no content security policy');
-  else if (policy.replaceAll('&#39;', "'") !== expectedPolicy) {
+  else if (policy !== expectedPolicy(html)) {
     findings.push(`index.html has another content security policy than prod's: ${policy}`);
   }
   for (const file of filesUnder(dist).filter((name) => /\.(js|html)$/.test(name))) {
@@ -60,7 +66,10 @@ export function prodBuildFindings(dist: string, expectedPolicy: string): string[
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-  const findings = prodBuildFindings(dist, contentSecurityPolicy(policySettings(root, 'prod')));
+  const prod = policySettings(root, 'prod');
+  const findings = prodBuildFindings(dist, (html) =>
+    contentSecurityPolicy({ ...prod, inlineStyles: inlineStylesOf(html) }),
+  );
   if (findings.length > 0) {
     console.error(`${dist} is not a clean prod build:\n${findings.map((f) => `  - ${f}`).join('\n')}`);
     process.exit(1);

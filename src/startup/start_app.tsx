@@ -77,6 +77,8 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
     locator = appLocator,
     makeAuth = loadFirebaseAuth,
   } = options;
+  // Not render-blocking: the splash needs no web font, and text never waits for one (swap).
+  void import('@/ui/theme/app_fonts.css');
   // Literal, not `buildFlavour`: so that a prod bundle holds no chunk of the hooks.
   const testHooks = __APP_FLAVOR__ !== 'prod' ? import('./test_hooks.ts') : undefined;
   const texts = appLocalizationsDelegate.load(resolveAppLocale(navigator.languages));
