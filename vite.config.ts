@@ -12,6 +12,8 @@ import {
   policySettings,
 } from './scripts/content_security_policy.ts';
 import { startupHintsPlugin } from './scripts/startup_hints.ts';
+import { settingsKeys } from './src/data/repositories/settings_keys.ts';
+import { webSettingsPrefix } from './src/platform/settings/web_settings_prefix.ts';
 
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
@@ -39,6 +41,12 @@ export default defineConfig(({ mode }) => {
       startupHintsPlugin(() => ({
         preloadModules: ['src/startup/firebase_auth.ts'],
         preconnect: authServiceOrigins(policy()).slice(0, 1),
+        firstPage: {
+          script: 'src/startup/first_page_hint.ts',
+          storedUserKey: webSettingsPrefix + settingsKeys.localUser,
+          signedIn: 'src/ui/shell/landing/landing_screen.tsx',
+          signedOut: 'src/ui/presentation/onboarding/onboarding_sign_in_page.tsx',
+        },
       })),
     ],
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { e2eBuild } from '../e2e/support/e2e_build.ts';
 import { bundleBench, bundleLimitBytes, manifestPath } from './bundle.ts';
 import { coldLoadBench } from './cold_load.ts';
 import { progress, type BenchLine } from './compare.ts';
@@ -17,11 +18,13 @@ import { watchedQueryBench } from './watched_query.ts';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, 'dist');
 
-function ensureBuild(): void {
-  if (existsSync(manifestPath(dist))) return;
-  progress('no production build in dist/: running "npx vite build"');
-  const run = spawnSync('npx', ['vite', 'build'], { cwd: repo, stdio: ['ignore', 2, 2] });
-  if (run.status !== 0) throw new Error('"npx vite build" failed');
+/** Builds into `outDir` unless a build is there already. */
+function ensureBuild(outDir = 'dist', args: readonly string[] = []): void {
+  if (existsSync(manifestPath(path.join(repo, outDir)))) return;
+  const command = ['vite', 'build', ...args, '--outDir', outDir];
+  progress(`no build in ${outDir}/: running "npx ${command.join(' ')}"`);
+  const run = spawnSync('npx', command, { cwd: repo, stdio: ['ignore', 2, 2] });
+  if (run.status !== 0) throw new Error(`"npx ${command.join(' ')}" failed`);
 }
 
 const timed: Record<string, () => Promise<BenchLine>> = {
@@ -29,8 +32,10 @@ const timed: Record<string, () => Promise<BenchLine>> = {
   'watched-query': watchedQueryBench,
   decode: decodeBench,
   'http-road': httpRoadBench,
+  // Starts the demo back end and uses the Auth emulator: run it under the emulator lock.
   'cold-load': async () => {
     ensureBuild();
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return coldLoadBench(repo);
   },
 };

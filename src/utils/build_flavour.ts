@@ -8,4 +8,6 @@ export type { BuildFlavour };
  * `import()` of dev-only code, write it over `__APP_FLAVOR__` itself: the bundler drops a dead
  * `import()` before it splits chunks only when its condition compares literals.
  */
-export const buildFlavour: BuildFlavour = __APP_FLAVOR__;
+export const buildFlavour: BuildFlavour =
+  // Code run by Node outside a bundle (benchmarks, tools) has no build: it counts as dev.
+  typeof __APP_FLAVOR__ === 'undefined' ? 'dev' : __APP_FLAVOR__;

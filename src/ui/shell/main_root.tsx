@@ -83,11 +83,15 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
     };
   }, [downloader, mainBloc, navigator, platform]);
 
-  useBlocListener(
-    mainBloc,
-    sessionChanged,
-    (next) => void handleStateChange(next, guardNavigator(navigator)),
-  );
+  // The pages show once the guard has routed by a known session: a guarded page must not
+  // start for nobody, nor a page the guard is about to leave (its code would load for nothing).
+  const [routed, setRouted] = useState(false);
+  const routeBySession = (next: MainState) => {
+    void handleStateChange(next, guardNavigator(navigator)).finally(() => {
+      if (next.isLoggedIn !== undefined) setRouted(true);
+    });
+  };
+  useBlocListener(mainBloc, sessionChanged, routeBySession);
 
   const handleNotificationIntent = async () => {
     try {
@@ -109,17 +113,12 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
 
   return (
     <FocusDetector onFocusGain={() => void handleNotificationIntent()}>
-      <FocusDetector onFocusGain={() => void handleStateChange(mainBloc.state, guardNavigator(navigator))}>
+      <FocusDetector onFocusGain={() => routeBySession(mainBloc.state)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <SessionThemeContext value={readSessionTheme}>
             <AppLocalizationsScope locales={['en']}>
-              {/* The pages wait for the session: a guarded page must not start for nobody. */}
-              {state.isLoggedIn === undefined ? (
-                <SessionSplash />
-              ) : (
-                <AppNavigatorView navigator={navigator} />
-              )}
+              {routed ? <AppNavigatorView navigator={navigator} /> : <SessionSplash />}
               <Snackbar
                 open={toast !== undefined}
                 message={toast}
