@@ -1,14 +1,13 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 
 import { chromiumPath } from '../e2e/support/chromium_path.ts';
 import { e2eBuild } from '../e2e/support/e2e_build.ts';
-import { startDemoStack, type DemoStack } from '../src/test/demo_stack.ts';
+import { addressOf, previewOn, startAppServers, type AppServers } from './app_servers.ts';
 import { median, progress, quantile, round3, type BenchLine } from './compare.ts';
 
 const visits = Number(process.env.KELVO_COLD_VISITS ?? 10);
@@ -68,43 +67,6 @@ async function buildHelloPage(repo: string): Promise<string> {
   });
   return root;
 }
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-interface Served {
-  /** Project root, where the build folder and the Vite config (if any) are. */
-  readonly root: string;
-  readonly configFile: string | false;
-  readonly outDir: string;
-  readonly mode?: string;
-}
-
-async function previewOn({ root, configFile, outDir, mode }: Served): Promise<PreviewServer> {
-  const port = await freePort();
-  return preview({
-    root,
-    configFile,
-    mode,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-}
-
-const addressOf = (server: PreviewServer) => {
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server has no address');
-  return address;
-};
 
 /** When a visit counted: first and largest contentful paint, and the first frame that shows its goal usable. */
 interface Visit {
@@ -241,35 +203,23 @@ async function keptSession(browser: Browser, address: string) {
 export async function coldLoadBench(repo: string): Promise<BenchLine> {
   progress('cold-load: building the hello page');
   const helloRoot = await buildHelloPage(repo);
-  const servers: PreviewServer[] = [];
-  let stack: DemoStack | undefined;
+  let servers: AppServers | undefined;
+  let hello: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    stack = await startDemoStack();
-    process.env.KELVO_SERVER_URL = stack.origin;
-    const configFile = path.join(repo, 'vite.config.ts');
-    const app = await previewOn({ root: repo, configFile, outDir: 'dist' });
-    servers.push(app);
-    const e2eApp = await previewOn({
-      root: repo,
-      configFile,
-      outDir: e2eBuild.outDir,
-      mode: e2eBuild.flavour,
-    });
-    servers.push(e2eApp);
-    const hello = await previewOn({ root: helloRoot, configFile: false, outDir: 'dist' });
-    servers.push(hello);
+    servers = await startAppServers(repo);
+    hello = await previewOn({ root: helloRoot, configFile: false, outDir: 'dist' });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    const session = await keptSession(browser, addressOf(e2eApp));
+    const session = await keptSession(browser, servers.e2e);
 
     const kinds = [
-      { name: 'new', run: () => visit(browser!, addressOf(app), 'sign-in form'), visits: [] as Visit[] },
+      { name: 'new', run: () => visit(browser!, servers!.prod, 'sign-in form'), visits: [] as Visit[] },
       {
         name: 'kept',
-        run: () => visit(browser!, addressOf(e2eApp), 'home heading', session),
+        run: () => visit(browser!, servers!.e2e, 'home heading', session),
         visits: [] as Visit[],
       },
-      { name: 'hello', run: () => visit(browser!, addressOf(hello), 'button'), visits: [] as Visit[] },
+      { name: 'hello', run: () => visit(browser!, addressOf(hello!), 'button'), visits: [] as Visit[] },
     ];
     progress(`cold-load: ${visits} fresh visits of each kind, taking turns`);
     // One visit of each, untimed, so the servers and the browser have started up.
@@ -306,8 +256,8 @@ export async function coldLoadBench(repo: string): Promise<BenchLine> {
     };
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
-    await stack?.stop();
+    await hello?.close();
+    await servers?.close();
     await rm(helloRoot, { recursive: true, force: true });
   }
 }

@@ -13,6 +13,7 @@ import { progress, type BenchLine } from './compare.ts';
 import { dbWriteBench } from './db_write.ts';
 import { decodeBench } from './decode.ts';
 import { httpRoadBench } from './http_road.ts';
+import { lighthouseBench } from './lighthouse.ts';
 import { watchedQueryBench } from './watched_query.ts';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,6 +38,12 @@ const timed: Record<string, () => Promise<BenchLine>> = {
     ensureBuild();
     ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return coldLoadBench(repo);
+  },
+  // As cold-load: the demo back end and the Auth emulator.
+  lighthouse: async () => {
+    ensureBuild();
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
+    return lighthouseBench(repo);
   },
 };
 
