@@ -110,6 +110,7 @@ export async function buildHttpClient(
   const client = axios.create({
     method: 'get',
     maxRedirects: 5,
+    proxy: false,
     responseType: 'text',
     // Decoding happens after the answer arrives, asynchronously, so long answers can be
     // decoded off the main thread.
