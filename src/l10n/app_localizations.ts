@@ -6,6 +6,8 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
+  /** The splash's text. */
+  readonly appName: string;
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
@@ -121,6 +123,7 @@ export interface AppLocalizations
 /** The English texts, the app's only language. */
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
+  readonly appName = 'Kelvo Dunmar';
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';

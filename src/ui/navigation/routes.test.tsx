@@ -13,6 +13,7 @@ import { testAppServices } from '@/test/test_app_services.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
+import type { BuildFlavour } from '@/utils/build_flavour.ts';
 import { appRoutes, initialLocationOf, type AppRoutesOptions, type RoutePageProps } from './routes.tsx';
 import { RoutesExt } from './routes_ext.ts';
 
@@ -72,7 +73,7 @@ describe('route table', () => {
     },
   );
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     [
       'a payment host',
       'prod',
@@ -88,7 +89,7 @@ describe('route table', () => {
     expect(screenArgs().getByText('id: "pay1"')).toBeVisible();
   });
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     ['another host', 'dev', 'https://example.org/'],
     ['a payment host over http', 'dev', 'http://pay.kelvo-dunmar.example/'],
     ['the app origin in prod', 'prod', '/pay/p1'],
@@ -155,7 +156,7 @@ describe('route table', () => {
     expect(screenArgs().getByText(line)).toBeVisible();
   });
 
-  it.each([
+  it.each<[BuildFlavour, boolean]>([
     ['dev', false],
     ['stage', false],
     ['prod', true],
