@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium_path.ts';
+import { e2eBuild } from './e2e/support/e2e_build.ts';
 import { e2ePorts, previewUrl, serverUrl } from './e2e/support/ports.ts';
 
 const reuse = !process.env.CI;
@@ -51,7 +52,8 @@ export default defineConfig({
     },
     {
       name: 'web',
-      command: `npx vite preview --port ${e2ePorts.preview} --strictPort`,
+      // The stage build, which carries the test hooks and talks to the emulator; never prod.
+      command: `npx vite preview --mode ${e2eBuild.flavour} --outDir ${e2eBuild.outDir} --port ${e2ePorts.preview} --strictPort`,
       url: previewUrl,
       env: { KELVO_SERVER_URL: serverUrl },
       reuseExistingServer: reuse,

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
-import { browserDatabaseConnector } from '@/data/local/drivers/browser_database_connector.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
 import { nativeDevice } from '@/platform/device/device_native.ts';
@@ -36,7 +35,8 @@ export interface AppPlatform {
   readonly isNative: boolean;
   readonly flavourChannel: FlavourChannel;
   readonly settings: SettingsStore;
-  readonly databaseConnector: DatabaseConnector;
+  /** The SQLite driver over its worker; its code loads at the local store's first use. */
+  readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
   readonly toast: Toast;
@@ -54,6 +54,9 @@ export interface AppPlatform {
   readonly messaging: WebMessaging;
 }
 
+const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
+  (await import('@/data/local/drivers/browser_database_connector.ts')).browserDatabaseConnector();
+
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
   const messaging = webMessaging();
   if (isNative) {
@@ -61,7 +64,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       isNative,
       flavourChannel: webFlavourChannel,
       settings: nativeSettingsStore(),
-      databaseConnector: browserDatabaseConnector(),
+      databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
       toast: nativeToast,
@@ -78,7 +81,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     isNative,
     flavourChannel: webFlavourChannel,
     settings,
-    databaseConnector: browserDatabaseConnector(),
+    databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
     toast,

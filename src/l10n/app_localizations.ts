@@ -6,6 +6,8 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
+  /** The splash's text. */
+  readonly appName: string;
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
@@ -102,11 +104,40 @@ interface QuizzesTexts {
   nIncorrect(count: number): string;
   nAttended(count: number): string;
   nUnattended(count: number): string;
+  // Quiz result
+  readonly result: string;
+  readonly performance: string;
+  readonly score: string;
+  readonly reward: string;
+  readonly viewSolution: string;
+  readonly excellent: string;
+  readonly good: string;
+  readonly average: string;
+  readonly poor: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  // Errors of the authentication service, by code
+  readonly invalidPhoneNumber: string;
+  readonly tooManyRequests: string;
+  readonly sessionExpired: string;
+  readonly invalidOtp: string;
+  readonly invalidCredential: string;
+  readonly wrongPassword: string;
+  readonly userNotFound: string;
+  readonly userDisabled: string;
+  readonly emailAlreadyInUse: string;
+  readonly accountExistsWithDifferentCredential: string;
+  readonly operationNotAllowed: string;
+  readonly weakPassword: string;
+  readonly requiresRecentLogin: string;
+  readonly userMismatch: string;
+  readonly providerAlreadyLinked: string;
+  readonly credentialAlreadyInUse: string;
+  readonly customTokenMismatch: string;
+  readonly invalidCustomToken: string;
 }
 
 // ── Purchases, payments and reviews ─────────────────────────────────────────
@@ -122,6 +153,7 @@ export interface AppLocalizations
 /** The English texts, the app's only language. */
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
+  readonly appName = 'Kelvo Dunmar';
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';
@@ -224,11 +256,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   nUnattended(count: number): string {
     return `${count} Unattended`;
   }
+  readonly result = 'Result';
+  readonly performance = 'Performance';
+  readonly score = 'Score';
+  readonly reward = 'Reward';
+  readonly viewSolution = 'View Solution';
+  readonly excellent = 'Excellent';
+  readonly good = 'Good';
+  readonly average = 'Average';
+  readonly poor = 'Poor';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly invalidPhoneNumber = 'Invalid phone number';
+  readonly tooManyRequests = 'Too many requests';
+  readonly sessionExpired = 'Session expired';
+  readonly invalidOtp = 'Invalid otp';
+  readonly invalidCredential = 'Invalid credential';
+  readonly wrongPassword = 'Wrong password';
+  readonly userNotFound = 'User not found';
+  readonly userDisabled = 'User disabled';
+  readonly emailAlreadyInUse = 'Email already in use';
+  readonly accountExistsWithDifferentCredential = 'Account exists with different credential';
+  readonly operationNotAllowed = 'Operation not allowed';
+  readonly weakPassword = 'Weak password';
+  readonly requiresRecentLogin = 'Requires recent login';
+  readonly userMismatch = 'User mismatch';
+  readonly providerAlreadyLinked = 'The provider has already been linked to the user.';
+  readonly credentialAlreadyInUse =
+    'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
+  readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
+  readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
 
   // ── Purchases, payments and reviews ──
   pointsAvailableN(points: unknown): string {
