@@ -6,10 +6,10 @@ import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { ErrorBoundary } from '@/ui/widgets/error_boundary.tsx';
 import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
+import { HomeTab } from './home_tab.tsx';
 import { LandingTab } from './landing_tab.ts';
 import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
 import { EnrolledTabPlaceholder } from './placeholders/enrolled_tab_placeholder.tsx';
-import { HomeTabPlaceholder } from './placeholders/home_tab_placeholder.tsx';
 
 export interface ContentWidgetProps {
   readonly bonusPage: number;
@@ -38,7 +38,7 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
       break;
     default:
       key = 'home_page';
-      tab = <HomeTabPlaceholder />;
+      tab = <HomeTab />;
   }
   return (
     <Fade key={key} in appear timeout={300}>

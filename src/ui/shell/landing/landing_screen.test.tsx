@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '@/state/base/cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
@@ -42,6 +42,12 @@ class FakeMainBloc extends Cubit<MainState> {
     this.emit(state);
   }
 }
+
+// The home feed has tests of its own; here the tab only needs its app bar.
+vi.mock('./home_tab.tsx', async () => {
+  const { TabPlaceholder } = await import('./placeholders/tab_placeholder.tsx');
+  return { HomeTab: () => <TabPlaceholder title="Home" /> };
+});
 
 const student = UserModel.fromJson({
   id: 'u1',
