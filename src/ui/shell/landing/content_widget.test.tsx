@@ -13,8 +13,8 @@ import { ContentWidget } from './content_widget.tsx';
 import { LandingTab } from './landing_tab.ts';
 
 const home = vi.hoisted(() => ({ failing: false }));
-vi.mock('./placeholders/home_tab_placeholder.tsx', () => ({
-  HomeTabPlaceholder: () => {
+vi.mock('./home_tab.tsx', () => ({
+  HomeTab: () => {
     if (home.failing) throw new Error('the feed could not render');
     return <h1>Home feed</h1>;
   },

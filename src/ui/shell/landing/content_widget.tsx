@@ -7,9 +7,9 @@ import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { ErrorBoundary } from '@/ui/widgets/error_boundary.tsx';
 import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
 import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
+import { HomeTab } from './home_tab.tsx';
 import { LandingTab } from './landing_tab.ts';
 import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
-import { HomeTabPlaceholder } from './placeholders/home_tab_placeholder.tsx';
 
 // The Enrolled tab loads when first shown, so the app's start does not wait for it.
 const EnrolledScreen = lazyPage(
@@ -45,7 +45,7 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
       break;
     default:
       key = 'home_page';
-      tab = <HomeTabPlaceholder />;
+      tab = <HomeTab />;
   }
   // Whether the shown tab is still the first one; switching away ends that for good.
   const [firstKey, setFirstKey] = useState<string | undefined>(key);

@@ -48,6 +48,12 @@ class FakeMainBloc extends Cubit<MainState> {
   }
 }
 
+// The home feed has tests of its own; here the tab only needs its app bar.
+vi.mock('./home_tab.tsx', async () => {
+  const { TabPlaceholder } = await import('./placeholders/tab_placeholder.tsx');
+  return { HomeTab: () => <TabPlaceholder title="Home" /> };
+});
+
 const student = UserModel.fromJson({
   id: 'u1',
   name: 'Asha Rao',
