@@ -95,7 +95,7 @@ function PaymentOutcomeView({ payment }: { readonly payment: PaymentModel }) {
         <Typography variant="bodyLarge" sx={{ marginTop: '12px' }}>
           {outcome.text}
         </Typography>
-        <Box sx={{ width: 200, marginTop: '36px' }}>
+        <Box sx={{ width: 200, marginTop: '36px', display: 'flex', flexDirection: 'column' }}>
           <PrimaryButton
             text={courseId !== undefined ? texts.goToCourse : texts.goToMyCourses}
             isElevated

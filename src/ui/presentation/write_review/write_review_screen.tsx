@@ -130,6 +130,8 @@ export function WriteReviewScreen({ cubit }: { readonly cubit: WriteReviewCubit 
       sx={{
         width: 30,
         height: 30,
+        // A half star is the filled star clipped at its middle, never a smaller star.
+        flexShrink: 0,
         margin: '0 4px',
         color,
         ...(glow && { filter: `drop-shadow(0 0 4px ${colors.primary.withOpacity(0.6).css})` }),
