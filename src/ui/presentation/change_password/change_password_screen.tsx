@@ -9,12 +9,10 @@ import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { BusyButton } from '@/ui/widgets/buttons/busy_button.tsx';
 import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
-import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
+import { LoadingPage } from '@/ui/widgets/loading_page.tsx';
 import { recolouredSvgUrl } from '@/ui/widgets/illustrations/recoloured_svg_url.ts';
-import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { appTextField, type TextInputAction } from '@/ui/widgets/text_field/app_text_field.tsx';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller.ts';
 import { changePasswordPictureSvg } from './change_password_picture.ts';
@@ -83,74 +81,66 @@ export function ChangePasswordScreen({ cubit }: { readonly cubit: ChangePassword
   );
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppTopBar title={texts.changePasswordTitle} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadState
-          isLoading={state.isLoading}
-          error={state.loadingError}
-          onRetry={() => void cubit.loadData()}
-          illustration={ErrorIllustration.error}
-          expand
-        >
+    <LoadingPage
+      title={texts.changePasswordTitle}
+      isLoading={state.isLoading}
+      error={state.loadingError}
+      onRetry={() => void cubit.loadData()}
+    >
+      <Box
+        component="main"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          boxSizing: 'border-box',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {large && (
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {picture({ width: 600, height: 600 })}
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
           <Box
-            component="main"
             sx={{
-              height: '100%',
-              display: 'flex',
+              maxWidth: 700,
+              marginX: 'auto',
+              padding: '24px',
               boxSizing: 'border-box',
-              paddingLeft: 'env(safe-area-inset-left, 0px)',
-              paddingRight: 'env(safe-area-inset-right, 0px)',
-              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+              display: 'flex',
+              flexDirection: 'column',
             }}
           >
-            {large && (
-              <Box
-                sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                {picture({ width: 600, height: 600 })}
-              </Box>
+            {!large && picture({ width: 250, height: 250 })}
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            {state.doesUserHavePassword && (
+              <>
+                {passwordField(current, texts.currentPassword, 'next')}
+                <Box sx={{ height: 16, flexShrink: 0 }} />
+              </>
             )}
-            <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
-              <Box
-                sx={{
-                  maxWidth: 700,
-                  marginX: 'auto',
-                  padding: '24px',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  flexDirection: 'column',
-                }}
+            {passwordField(fresh, texts.newPassword, 'next')}
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            {passwordField(confirm, texts.confirmNewPassword, 'go', handleBtnClick)}
+            <Box sx={{ height: 20, flexShrink: 0 }} />
+            <Collapse in={state.changingError !== undefined} timeout={300}>
+              <Typography
+                variant="bodyMedium"
+                role="alert"
+                sx={{ color: colors.error.css, marginBottom: '24px' }}
               >
-                {!large && picture({ width: 250, height: 250 })}
-                <Box sx={{ height: 16, flexShrink: 0 }} />
-                {state.doesUserHavePassword && (
-                  <>
-                    {passwordField(current, texts.currentPassword, 'next')}
-                    <Box sx={{ height: 16, flexShrink: 0 }} />
-                  </>
-                )}
-                {passwordField(fresh, texts.newPassword, 'next')}
-                <Box sx={{ height: 16, flexShrink: 0 }} />
-                {passwordField(confirm, texts.confirmNewPassword, 'go', handleBtnClick)}
-                <Box sx={{ height: 20, flexShrink: 0 }} />
-                <Collapse in={state.changingError !== undefined} timeout={300}>
-                  <Typography
-                    variant="bodyMedium"
-                    role="alert"
-                    sx={{ color: colors.error.css, marginBottom: '24px' }}
-                  >
-                    {state.changingError}
-                  </Typography>
-                </Collapse>
-                <BusyButton busy={state.isChanging}>
-                  <PrimaryButton text={texts.changePasswordTitle} hasGradient onPressed={handleBtnClick} />
-                </BusyButton>
-              </Box>
-            </Box>
+                {state.changingError}
+              </Typography>
+            </Collapse>
+            <BusyButton busy={state.isChanging}>
+              <PrimaryButton text={texts.changePasswordTitle} hasGradient onPressed={handleBtnClick} />
+            </BusyButton>
           </Box>
-        </LoadState>
+        </Box>
       </Box>
-    </Box>
+    </LoadingPage>
   );
 }

@@ -9,11 +9,9 @@ import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
-import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
+import { LoadingPage } from '@/ui/widgets/loading_page.tsx';
 import { recolouredSvgUrl } from '@/ui/widgets/illustrations/recoloured_svg_url.ts';
-import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { paymentOutcome } from './payment_outcome.ts';
 import type { PaymentRedirectCubit } from './payment_redirect_cubit.ts';
 
@@ -25,20 +23,14 @@ export function PaymentRedirectScreen({ cubit }: { readonly cubit: PaymentRedire
   const texts = useAppLocalizations();
   const state = useBlocState(cubit);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppTopBar title={texts.payment} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadState
-          isLoading={state.isLoading}
-          error={state.errorLoading}
-          onRetry={() => void cubit.fetchPayment()}
-          illustration={ErrorIllustration.error}
-          expand
-        >
-          {state.payment && <PaymentOutcomeView payment={state.payment} />}
-        </LoadState>
-      </Box>
-    </Box>
+    <LoadingPage
+      title={texts.payment}
+      isLoading={state.isLoading}
+      error={state.errorLoading}
+      onRetry={() => void cubit.fetchPayment()}
+    >
+      {state.payment && <PaymentOutcomeView payment={state.payment} />}
+    </LoadingPage>
   );
 }
 

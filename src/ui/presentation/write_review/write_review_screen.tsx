@@ -12,14 +12,12 @@ import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { useIsLargerThanTablet } from '@/ui/theme/breakpoints.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { BusyButton } from '@/ui/widgets/buttons/busy_button.tsx';
 import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
 import { TopBarIconButton } from '@/ui/widgets/buttons/top_bar_icon_button.tsx';
-import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { LoadingPage } from '@/ui/widgets/loading_page.tsx';
 import { recolouredSvgUrl } from '@/ui/widgets/illustrations/recoloured_svg_url.ts';
-import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { Spinner } from '@/ui/widgets/spinner.tsx';
 import { appTextField } from '@/ui/widgets/text_field/app_text_field.tsx';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller.ts';
@@ -140,98 +138,90 @@ export function WriteReviewScreen({ cubit }: { readonly cubit: WriteReviewCubit 
   );
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppTopBar title={texts.feedback} actions={action ? [action] : []} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadState
-          isLoading={state.isLoading}
-          error={state.errorLoading}
-          onRetry={() => void cubit.fetchReview()}
-          illustration={ErrorIllustration.error}
-          expand
+    <LoadingPage
+      title={texts.feedback}
+      actions={action ? [action] : []}
+      isLoading={state.isLoading}
+      error={state.errorLoading}
+      onRetry={() => void cubit.fetchReview()}
+    >
+      <Box
+        component="main"
+        sx={{
+          height: '100%',
+          maxWidth: 1000,
+          marginX: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {large && <Box sx={{ marginRight: '32px', display: 'flex' }}>{picture(500)}</Box>}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            maxHeight: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            padding: large ? '32px' : '24px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
         >
-          <Box
-            component="main"
-            sx={{
-              height: '100%',
-              maxWidth: 1000,
-              marginX: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              boxSizing: 'border-box',
-              paddingLeft: 'env(safe-area-inset-left, 0px)',
-              paddingRight: 'env(safe-area-inset-right, 0px)',
-              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          {!large && (
+            <Box sx={{ marginBottom: '16px', display: 'flex', justifyContent: 'center' }}>{picture(350)}</Box>
+          )}
+          <Typography variant="bodyMedium" sx={{ color: colors.neutral2.css }}>
+            {texts.rating}
+          </Typography>
+          <Rating
+            name="review-rating"
+            value={rating}
+            precision={0.5}
+            max={5}
+            readOnly={state.isSubmitting}
+            onChange={(_event, value) => {
+              // A tap on the chosen star clears the rating (null).
+              if (!cubit.state.isSubmitting) setRating(value !== null && Number.isFinite(value) ? value : 0);
             }}
-          >
-            {large && <Box sx={{ marginRight: '32px', display: 'flex' }}>{picture(500)}</Box>}
-            <Box
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                maxHeight: '100%',
-                overflowY: 'auto',
-                boxSizing: 'border-box',
-                padding: large ? '32px' : '24px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-              }}
-            >
-              {!large && (
-                <Box sx={{ marginBottom: '16px', display: 'flex', justifyContent: 'center' }}>
-                  {picture(350)}
-                </Box>
-              )}
-              <Typography variant="bodyMedium" sx={{ color: colors.neutral2.css }}>
-                {texts.rating}
-              </Typography>
-              <Rating
-                name="review-rating"
-                value={rating}
-                precision={0.5}
-                max={5}
-                readOnly={state.isSubmitting}
-                onChange={(_event, value) => {
-                  // A tap on the chosen star clears the rating (null).
-                  if (!cubit.state.isSubmitting)
-                    setRating(value !== null && Number.isFinite(value) ? value : 0);
-                }}
-                icon={star(colors.primary.css, !state.isSubmitting)}
-                emptyIcon={star(colors.neutral6.css, false)}
-                sx={{ margin: '10px 0 26px', alignSelf: 'flex-start' }}
-              />
-              {appTextField({
-                controller: title,
-                labelText: texts.title,
-                keyboardType: 'text',
-                maxLength: 200,
-                textInputAction: 'next',
-                isEnabled: !state.isSubmitting,
-              })}
-              <Box sx={{ height: 20, flexShrink: 0 }} />
-              {appTextField({
-                controller: comment,
-                labelText: texts.comment,
-                keyboardType: 'multiline',
-                maxLines: 5,
-                maxLength: 1200,
-                textInputAction: 'newline',
-                isEnabled: !state.isSubmitting,
-              })}
-              <Box sx={{ height: 20, flexShrink: 0 }} />
-              <BusyButton busy={state.isSubmitting}>
-                <PrimaryButton
-                  text={texts.submit}
-                  hasGradient
-                  backgroundColor={colors.onSurface}
-                  onPressed={submit}
-                />
-              </BusyButton>
-            </Box>
-          </Box>
-        </LoadState>
+            icon={star(colors.primary.css, !state.isSubmitting)}
+            emptyIcon={star(colors.neutral6.css, false)}
+            sx={{ margin: '10px 0 26px', alignSelf: 'flex-start' }}
+          />
+          {appTextField({
+            controller: title,
+            labelText: texts.title,
+            keyboardType: 'text',
+            maxLength: 200,
+            textInputAction: 'next',
+            isEnabled: !state.isSubmitting,
+          })}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          {appTextField({
+            controller: comment,
+            labelText: texts.comment,
+            keyboardType: 'multiline',
+            maxLines: 5,
+            maxLength: 1200,
+            textInputAction: 'newline',
+            isEnabled: !state.isSubmitting,
+          })}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <BusyButton busy={state.isSubmitting}>
+            <PrimaryButton
+              text={texts.submit}
+              hasGradient
+              backgroundColor={colors.onSurface}
+              onPressed={submit}
+            />
+          </BusyButton>
+        </Box>
       </Box>
-    </Box>
+    </LoadingPage>
   );
 }
