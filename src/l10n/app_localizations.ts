@@ -44,6 +44,15 @@ interface ShellTexts {
   readonly ows: string;
   // Page of a location that cannot be shown
   readonly goToHome: string;
+  // Errors of any screen, chosen by `errorText`
+  readonly noInternetConnection: string;
+  readonly serverUnreachable: string;
+  readonly serverTimedOut: string;
+  readonly connectionLost: string;
+  readonly answerTooLarge: string;
+  readonly serverTrouble: string;
+  readonly tooManyRequestsWait: string;
+  readonly authenticationFailed: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -63,11 +72,23 @@ interface QuizzesTexts {
   nIncorrect(count: number): string;
   nAttended(count: number): string;
   nUnattended(count: number): string;
+  // Quiz result
+  readonly result: string;
+  readonly performance: string;
+  readonly score: string;
+  readonly reward: string;
+  readonly viewSolution: string;
+  readonly excellent: string;
+  readonly good: string;
+  readonly average: string;
+  readonly poor: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  /** The texts of the authentication service's codes, by code without "auth/". */
+  readonly authErrorTexts: Readonly<Record<string, string>>;
   // Change password screen
   readonly changePasswordTitle: string;
   readonly currentPassword: string;
@@ -159,6 +180,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly idioms = 'Idioms';
   readonly ows = 'OWS';
   readonly goToHome = 'Go to Home';
+  readonly noInternetConnection = 'No internet connection. Please check your connection and try again.';
+  readonly serverUnreachable = 'Could not reach the server. Please check your connection and try again.';
+  readonly serverTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly connectionLost = 'The connection was lost. Please try again.';
+  readonly answerTooLarge = 'The server sent more than the app can open. Please try again later.';
+  readonly serverTrouble = 'The server ran into a problem. Please try again later.';
+  readonly tooManyRequestsWait = 'Too many requests. Please wait a moment and try again.';
+  readonly authenticationFailed = 'Could not sign you in. Please check your details and try again.';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {
@@ -187,11 +216,42 @@ export class AppLocalizationsEn implements AppLocalizations {
   nUnattended(count: number): string {
     return `${count} Unattended`;
   }
+  readonly result = 'Result';
+  readonly performance = 'Performance';
+  readonly score = 'Score';
+  readonly reward = 'Reward';
+  readonly viewSolution = 'View Solution';
+  readonly excellent = 'Excellent';
+  readonly good = 'Good';
+  readonly average = 'Average';
+  readonly poor = 'Poor';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly authErrorTexts: Readonly<Record<string, string>> = Object.freeze({
+    'invalid-phone-number': 'Invalid phone number',
+    'too-many-requests': 'Too many requests',
+    'session-expired': 'Session expired',
+    'invalid-verification-code': 'Invalid otp',
+    'invalid-verification-id': 'Invalid otp',
+    'invalid-credential': 'Invalid credential',
+    'wrong-password': 'Wrong password',
+    'user-not-found': 'User not found',
+    'user-disabled': 'User disabled',
+    'email-already-in-use': 'Email already in use',
+    'account-exists-with-different-credential': 'Account exists with different credential',
+    'operation-not-allowed': 'Operation not allowed',
+    'weak-password': 'Weak password',
+    'requires-recent-login': 'Requires recent login',
+    'user-mismatch': 'User mismatch',
+    'provider-already-linked': 'The provider has already been linked to the user.',
+    'credential-already-in-use':
+      'The account corresponding to the credential already exists, or is already linked to a Firebase User.',
+    'custom-token-mismatch': 'The custom token corresponds to a different audience.',
+    'invalid-custom-token': 'The custom token format is incorrect. Please retry later.',
+  });
   readonly changePasswordTitle = 'Change Password';
   readonly currentPassword = 'Current password';
   readonly newPassword = 'New password';

@@ -1,66 +1,100 @@
-import { authErrorCode } from '@/platform/auth/auth.ts';
+import type { AxiosError } from 'axios';
 
-/** The texts of the authentication codes a user can meet, by code without the "auth/" prefix. */
-const authErrorTexts: Readonly<Record<string, string>> = Object.freeze({
-  'invalid-phone-number': 'Invalid phone number',
-  'too-many-requests': 'Too many requests',
-  'session-expired': 'Session expired',
-  'invalid-verification-code': 'Invalid otp',
-  'invalid-verification-id': 'Invalid otp',
-  'invalid-credential': 'Invalid credential',
-  'wrong-password': 'Wrong password',
-  'user-not-found': 'User not found',
-  'user-disabled': 'User disabled',
-  'email-already-in-use': 'Email already in use',
-  'account-exists-with-different-credential': 'Account exists with different credential',
-  'operation-not-allowed': 'Operation not allowed',
-  'weak-password': 'Weak password',
-  'requires-recent-login': 'Requires recent login',
-  'user-mismatch': 'User mismatch',
-  'provider-already-linked': 'The provider has already been linked to the user.',
-  'credential-already-in-use':
-    'The account corresponding to the credential already exists, or is already linked to a Firebase User.',
-  'custom-token-mismatch': 'The custom token corresponds to a different audience.',
-  'invalid-custom-token': 'The custom token format is incorrect. Please retry later.',
-});
+import { isJsonObject, ownEntry } from '@/data/models/record_kit.ts';
+import { Failure } from '@/data/models/result/failure.ts';
+import { isAnswerTooLarge, isClientError, notSignedInCode } from '@/data/network/client_error.ts';
+import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
 
-/** Codes the web SDK spells differently from the table. */
-const webCodeNames: Readonly<Record<string, string>> = Object.freeze({ 'code-expired': 'session-expired' });
+/** The text shown for an error that says nothing a user could act on. */
+export const somethingWentWrong = 'Something went wrong,\nplease try again later.';
 
-function ownText(key: string, table: Readonly<Record<string, string>>): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
+const texts = new AppLocalizationsEn();
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' ? message : '';
-}
+/** Node's codes for a server that could not be reached at all. */
+const unreachableCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+]);
 
-function textOf(error: unknown): string {
-  const code = authErrorCode(error);
-  if (code !== undefined) {
-    const bare = code.startsWith('auth/') ? code.slice('auth/'.length) : code;
-    const known = ownText(ownText(bare, webCodeNames) ?? bare, authErrorTexts);
-    return known ?? `[firebase_auth/${bare}] ${messageOf(error)}`;
+/** Node's codes for a connection that broke while the answer was on its way. */
+const droppedCodes = new Set(['ECONNRESET', 'EPIPE', 'ERR_STREAM_PREMATURE_CLOSE']);
+
+const isOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/**
+ * The text for an error of the HTTP client, from what happened rather than from the
+ * client's own wording: never "Network Error", a status phrase or a socket code. An error
+ * answer's body is not looked at here. The refusal for nobody signed in keeps its message.
+ */
+export function clientErrorText(error: AxiosError): string {
+  if (error.code === notSignedInCode) return error.message;
+  const status = error.response?.status;
+  if (typeof status === 'number') {
+    if (status === 429) return texts.tooManyRequestsWait;
+    if (status >= 500) return texts.serverTrouble;
+    return somethingWentWrong;
   }
-  // The app's own errors are plain `Error`s raised with a message.
-  if (error instanceof Error && error.constructor === Error) return `Exception: ${error.message}`;
-  return String(error);
+  if (isAnswerTooLarge(error)) return texts.answerTooLarge;
+  const code = error.code ?? '';
+  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
+    return texts.serverTimedOut;
+  }
+  if (code === 'ERR_NETWORK' || unreachableCodes.has(code)) {
+    return isOffline() ? texts.noInternetConnection : texts.serverUnreachable;
+  }
+  if (code === 'ECONNABORTED' || code === 'ERR_BAD_RESPONSE' || droppedCodes.has(code)) {
+    return texts.connectionLost;
+  }
+  return somethingWentWrong;
 }
 
 /**
- * What a screen shows for an error: the fixed text of a known authentication code ("Wrong
- * password"), "[firebase_auth/<code>] <message>" for another one, "Exception: <message>" for
- * the app's own errors, and the text form of anything else. Never throws.
+ * The code of an error of the authentication service, such as "auth/wrong-password";
+ * undefined for any other error.
+ */
+function authErrorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, name } = error as { code?: unknown; name?: unknown };
+  if (typeof code !== 'string') return undefined;
+  return code.startsWith('auth/') || name === 'FirebaseError' ? code : undefined;
+}
+
+/** Codes the web SDK spells differently from the service's own names. */
+const webCodeNames: Readonly<Record<string, string>> = Object.freeze({ 'code-expired': 'session-expired' });
+
+const ownText = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * The text for an error of the authentication service: the fixed text of a code the app knows
+ * ("auth/" or not, compared exactly), else the general sign-in failure.
+ */
+function authErrorText(code: string): string {
+  if (code === 'auth/network-request-failed')
+    return isOffline() ? texts.noInternetConnection : texts.serverUnreachable;
+  const bare = code.startsWith('auth/') ? code.slice('auth/'.length) : code;
+  return ownText(texts.authErrorTexts, ownText(webCodeNames, bare) ?? bare) ?? texts.authenticationFailed;
+}
+
+/**
+ * What a screen shows for any error: a `Failure` its message (the request functions already
+ * word transport failures for people); an HTTP client error the server's message, else a text
+ * for what happened; an authentication error a text for its code; any other error its message.
+ * Never empty: what has nothing to say gets "Something went wrong, please try again later.".
  */
 export function errorText(error: unknown): string {
-  try {
-    return textOf(error);
-  } catch (failure) {
-    try {
-      return String(failure);
-    } catch {
-      return 'Error';
-    }
+  if (error instanceof Failure) return error.message || somethingWentWrong;
+  if (isClientError(error)) {
+    const body: unknown = error.response?.data;
+    const message = isJsonObject(body) ? ownEntry(body, 'message') : undefined;
+    return typeof message === 'string' && message !== '' ? message : clientErrorText(error);
   }
+  const authCode = authErrorCode(error);
+  if (authCode !== undefined) return authErrorText(authCode);
+  if (error instanceof Error) return error.message || somethingWentWrong;
+  return typeof error === 'string' && error !== '' ? error : somethingWentWrong;
 }

@@ -21,6 +21,9 @@ const SavedScreen = lazyPage(
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
+const QuizResultPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
 const WriteReviewPage = lazyPage(
   async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
 );
@@ -100,7 +103,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ),
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
-    quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
+    quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account),
     savedCourses: noScreenArgs,

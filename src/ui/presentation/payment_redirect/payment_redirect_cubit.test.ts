@@ -4,6 +4,7 @@ import { PaymentModel } from '@/data/models/payment_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { testHolder } from '@/test/holder_test.ts';
+import { somethingWentWrong } from '@/utils/error_text.ts';
 import { PaymentRedirectCubit } from './payment_redirect_cubit.ts';
 import { PaymentRedirectState } from './payment_redirect_state.ts';
 
@@ -17,6 +18,11 @@ describe('PaymentRedirectCubit.fetchPayment', () => {
       'the failure',
       [failed],
       [new PaymentRedirectState({ isLoading: false, errorLoading: 'No connection' })],
+    ],
+    [
+      'the general text for a failure without one',
+      [DataResult.failure<PaymentModel>(new Failure(''))],
+      [new PaymentRedirectState({ isLoading: false, errorLoading: somethingWentWrong })],
     ],
     [
       'the payment after a Retry, clearing the failure while it loads',

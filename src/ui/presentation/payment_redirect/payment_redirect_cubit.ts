@@ -1,5 +1,6 @@
 import type { PaymentsRepository } from '@/data/repositories/payments_repository.ts';
 import { Cubit } from '@/state/base/cubit.ts';
+import { errorText } from '@/utils/error_text.ts';
 import { PaymentRedirectState } from './payment_redirect_state.ts';
 
 /** Loads the payment a payment link names; starts loading, with nothing shown yet. */
@@ -17,7 +18,7 @@ export class PaymentRedirectCubit extends Cubit<PaymentRedirectState> {
     const result = await this.paymentsRepository.getPayment(this.id);
     // Read this.state again: a Retry may have published while we waited.
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, errorLoading: failure.message })),
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, errorLoading: errorText(failure) })),
       (payment) => this.emit(this.state.copyWith({ isLoading: false, payment })),
     );
   }

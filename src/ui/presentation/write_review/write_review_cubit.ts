@@ -2,6 +2,7 @@ import { ReviewModel } from '@/data/models/review_model.ts';
 import type { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
 import type { ReviewsRepository } from '@/data/repositories/reviews_repository.ts';
 import { Cubit } from '@/state/base/cubit.ts';
+import { errorText } from '@/utils/error_text.ts';
 import { initialWriteReviewState, type WriteReviewState } from './write_review_state.ts';
 
 /** The item a review is about: one of the three ids is set ("" and absent both mean none). */
@@ -34,7 +35,7 @@ export class WriteReviewCubit extends Cubit<WriteReviewState> {
         this.emit(
           failure.statusCode === 404
             ? this.state.copyWith({ review: new ReviewModel({}), isLoading: false })
-            : this.state.copyWith({ isLoading: false, errorLoading: failure.message }),
+            : this.state.copyWith({ isLoading: false, errorLoading: errorText(failure) }),
         ),
       (review) => this.emit(this.state.copyWith({ review, isLoading: false })),
     );
@@ -49,7 +50,8 @@ export class WriteReviewCubit extends Cubit<WriteReviewState> {
       request.copyWith({ courseId, notebookId, quizId }),
     );
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isSubmitting: false, errorSubmitting: failure.message })),
+      (failure) =>
+        this.emit(this.state.copyWith({ isSubmitting: false, errorSubmitting: errorText(failure) })),
       () => this.emit(this.state.copyWith({ isSubmitting: false, isDone: true })),
     );
   }
@@ -61,7 +63,7 @@ export class WriteReviewCubit extends Cubit<WriteReviewState> {
     const { courseId, notebookId, quizId } = this.target;
     const result = await this.reviewsRepository.deleteReview(courseId, notebookId, quizId);
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isDeleting: false, errorDeleting: failure.message })),
+      (failure) => this.emit(this.state.copyWith({ isDeleting: false, errorDeleting: errorText(failure) })),
       () => this.emit(this.state.copyWith({ isDeleting: false, isDeleted: true })),
     );
   }

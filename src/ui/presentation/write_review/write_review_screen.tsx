@@ -3,7 +3,6 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { somethingWentWrong } from '@/data/network_utils.ts';
 import type { ReviewModel } from '@/data/models/review_model.ts';
 import { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
@@ -63,7 +62,7 @@ export function WriteReviewScreen({ cubit }: { readonly cubit: WriteReviewCubit 
   );
 
   // Each outcome is told when its own field changes, so an old failure never hides a later success.
-  const toast = (text: string | undefined) => void platform.toast.show(text || somethingWentWrong);
+  const toast = (text: string | undefined) => void platform.toast.show(text ?? '');
   useBlocListener(
     cubit,
     (previous, next) => turnedOn(previous, next, 'errorDeleting'),
