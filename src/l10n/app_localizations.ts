@@ -87,8 +87,25 @@ interface QuizzesTexts {
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
-  /** The texts of the authentication service's codes, by code without "auth/". */
-  readonly authErrorTexts: Readonly<Record<string, string>>;
+  // Errors of the authentication service, by code
+  readonly invalidPhoneNumber: string;
+  readonly tooManyRequests: string;
+  readonly sessionExpired: string;
+  readonly invalidOtp: string;
+  readonly invalidCredential: string;
+  readonly wrongPassword: string;
+  readonly userNotFound: string;
+  readonly userDisabled: string;
+  readonly emailAlreadyInUse: string;
+  readonly accountExistsWithDifferentCredential: string;
+  readonly operationNotAllowed: string;
+  readonly weakPassword: string;
+  readonly requiresRecentLogin: string;
+  readonly userMismatch: string;
+  readonly providerAlreadyLinked: string;
+  readonly credentialAlreadyInUse: string;
+  readonly customTokenMismatch: string;
+  readonly invalidCustomToken: string;
   // Change password screen
   readonly changePasswordTitle: string;
   readonly currentPassword: string;
@@ -230,28 +247,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
-  readonly authErrorTexts: Readonly<Record<string, string>> = Object.freeze({
-    'invalid-phone-number': 'Invalid phone number',
-    'too-many-requests': 'Too many requests',
-    'session-expired': 'Session expired',
-    'invalid-verification-code': 'Invalid otp',
-    'invalid-verification-id': 'Invalid otp',
-    'invalid-credential': 'Invalid credential',
-    'wrong-password': 'Wrong password',
-    'user-not-found': 'User not found',
-    'user-disabled': 'User disabled',
-    'email-already-in-use': 'Email already in use',
-    'account-exists-with-different-credential': 'Account exists with different credential',
-    'operation-not-allowed': 'Operation not allowed',
-    'weak-password': 'Weak password',
-    'requires-recent-login': 'Requires recent login',
-    'user-mismatch': 'User mismatch',
-    'provider-already-linked': 'The provider has already been linked to the user.',
-    'credential-already-in-use':
-      'The account corresponding to the credential already exists, or is already linked to a Firebase User.',
-    'custom-token-mismatch': 'The custom token corresponds to a different audience.',
-    'invalid-custom-token': 'The custom token format is incorrect. Please retry later.',
-  });
+  readonly invalidPhoneNumber = 'Invalid phone number';
+  readonly tooManyRequests = 'Too many requests';
+  readonly sessionExpired = 'Session expired';
+  readonly invalidOtp = 'Invalid otp';
+  readonly invalidCredential = 'Invalid credential';
+  readonly wrongPassword = 'Wrong password';
+  readonly userNotFound = 'User not found';
+  readonly userDisabled = 'User disabled';
+  readonly emailAlreadyInUse = 'Email already in use';
+  readonly accountExistsWithDifferentCredential = 'Account exists with different credential';
+  readonly operationNotAllowed = 'Operation not allowed';
+  readonly weakPassword = 'Weak password';
+  readonly requiresRecentLogin = 'Requires recent login';
+  readonly userMismatch = 'User mismatch';
+  readonly providerAlreadyLinked = 'The provider has already been linked to the user.';
+  readonly credentialAlreadyInUse =
+    'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
+  readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
+  readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
   readonly changePasswordTitle = 'Change Password';
   readonly currentPassword = 'Current password';
   readonly newPassword = 'New password';

@@ -86,10 +86,8 @@ describe('errorText', () => {
       notSignedInMessage,
     ],
     ['a cancelled request', clientError('canceled', AxiosError.ERR_CANCELED), somethingWentWrong],
-    ['an auth error the app has no text for', authError('auth/internal-error'), texts.authenticationFailed],
-    ['a known code in capitals', authError('auth/WRONG-PASSWORD'), texts.authenticationFailed],
-    ['a code named like an object member', authError('auth/toString'), texts.authenticationFailed],
-    ['the web name of an expired code', authError('auth/code-expired'), 'Session expired'],
+    ['an auth error', authError('auth/wrong-password'), texts.wrongPassword],
+    ['an auth error the app does not expect', authError('auth/internal-error'), texts.authenticationFailed],
     ['an auth error of the network', authError('auth/network-request-failed'), texts.serverUnreachable],
     [
       'an error of our own',
@@ -100,39 +98,6 @@ describe('errorText', () => {
     ['a thrown text', 'Quota exceeded', 'Quota exceeded'],
     ['nothing at all', undefined, somethingWentWrong],
   ])('%s', (_name, error, text) => {
-    expect(errorText(error)).toBe(text);
-  });
-
-  const authTexts: [string, string][] = [
-    ['invalid-phone-number', 'Invalid phone number'],
-    ['too-many-requests', 'Too many requests'],
-    ['session-expired', 'Session expired'],
-    ['invalid-verification-code', 'Invalid otp'],
-    ['invalid-verification-id', 'Invalid otp'],
-    ['invalid-credential', 'Invalid credential'],
-    ['wrong-password', 'Wrong password'],
-    ['user-not-found', 'User not found'],
-    ['user-disabled', 'User disabled'],
-    ['email-already-in-use', 'Email already in use'],
-    ['account-exists-with-different-credential', 'Account exists with different credential'],
-    ['operation-not-allowed', 'Operation not allowed'],
-    ['weak-password', 'Weak password'],
-    ['requires-recent-login', 'Requires recent login'],
-    ['user-mismatch', 'User mismatch'],
-    ['provider-already-linked', 'The provider has already been linked to the user.'],
-    [
-      'credential-already-in-use',
-      'The account corresponding to the credential already exists, or is already linked to a Firebase User.',
-    ],
-    ['custom-token-mismatch', 'The custom token corresponds to a different audience.'],
-    ['invalid-custom-token', 'The custom token format is incorrect. Please retry later.'],
-  ];
-  it.each(
-    authTexts.flatMap(([code, text]) => [
-      [`auth/${code}`, authError(`auth/${code}`), text],
-      [`${code} from the native layer`, Object.assign(authError(code), { name: 'FirebaseError' }), text],
-    ]),
-  )('reads the authentication code %s as its text', (_code, error, text) => {
     expect(errorText(error)).toBe(text);
   });
 

@@ -4,6 +4,7 @@ import { isJsonObject, ownEntry } from '@/data/models/record_kit.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { isAnswerTooLarge, isClientError, notSignedInCode } from '@/data/network/client_error.ts';
 import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
+import { authCodeText } from './auth_code_text.ts';
 
 /** The text shown for an error that says nothing a user could act on. */
 export const somethingWentWrong = 'Something went wrong,\nplease try again later.';
@@ -53,31 +54,22 @@ export function clientErrorText(error: AxiosError): string {
 }
 
 /**
- * The code of an error of the authentication service, such as "auth/wrong-password";
- * undefined for any other error.
+ * The code of an error of the authentication service, such as "auth/wrong-password" (or
+ * "wrong-password" where a platform leaves the prefix off); undefined for any other error.
  */
 function authErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { code, name } = error as { code?: unknown; name?: unknown };
   if (typeof code !== 'string') return undefined;
-  return code.startsWith('auth/') || name === 'FirebaseError' ? code : undefined;
+  const isAuthCode = code.startsWith('auth/') || authCodeText(code) !== undefined;
+  return isAuthCode || name === 'FirebaseError' ? code : undefined;
 }
 
-/** Codes the web SDK spells differently from the service's own names. */
-const webCodeNames: Readonly<Record<string, string>> = Object.freeze({ 'code-expired': 'session-expired' });
-
-const ownText = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
-/**
- * The text for an error of the authentication service: the fixed text of a code the app knows
- * ("auth/" or not, compared exactly), else the general sign-in failure.
- */
+/** The text for an error of the authentication service; a code the app does not expect gets a general one. */
 function authErrorText(code: string): string {
-  if (code === 'auth/network-request-failed')
+  if (code === 'auth/network-request-failed' || code === 'network-request-failed')
     return isOffline() ? texts.noInternetConnection : texts.serverUnreachable;
-  const bare = code.startsWith('auth/') ? code.slice('auth/'.length) : code;
-  return ownText(texts.authErrorTexts, ownText(webCodeNames, bare) ?? bare) ?? texts.authenticationFailed;
+  return authCodeText(code) ?? texts.authenticationFailed;
 }
 
 /**
