@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
+import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
+import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
@@ -42,6 +45,7 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -66,6 +70,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      clipboard: nativeClipboard,
       messaging,
     };
   }
@@ -83,6 +88,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    clipboard: webClipboard(),
     messaging,
   };
 }

@@ -27,6 +27,19 @@ const DebugScreen =
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
+const WriteReviewPage = lazyPage(
+  async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
+);
+const PaymentRedirectPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const PaymentsPage = lazyPage(
+  async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
+);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('@/ui/presentation/change_password/change_password_page.tsx')).ChangePasswordPage,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -80,8 +93,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
-    writeReview: ({ courseId, notebookId, quizId }, route) =>
-      placeholder(route, { courseId, notebookId, quizId }),
+    writeReview: ({ courseId, notebookId, quizId }) => (
+      <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
+    ),
     buy: ({ itemId, itemType, colorScheme }, route) =>
       placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
     paymentGateway: ({ url, id }, route) =>
@@ -93,14 +107,14 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
-    paymentRedirect: noScreenArgs,
+    paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account),
     savedCourses: noScreenArgs,
-    payments: noScreenArgs,
+    payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: noScreenArgs,
-    changePassword: noScreenArgs,
+    changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
     selectGoal: noScreenArgs,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
