@@ -28,7 +28,7 @@ describe('ChangePasswordCubit.loadData', () => {
     [
       'a user without an e-mail',
       () => Promise.reject(new Error('Email not found, please update email in edit profile page.')),
-      { loadingError: 'Email not found, please update email in edit profile page.' },
+      { loadingError: 'Exception: Email not found, please update email in edit profile page.' },
     ],
     [
       'a service error',
@@ -56,7 +56,7 @@ describe('ChangePasswordCubit.loadData', () => {
       },
       expect: () => [
         state({ doesUserHavePassword: false, isLoading: true }),
-        state({ doesUserHavePassword: false, loadingError: 'offline' }),
+        state({ doesUserHavePassword: false, loadingError: 'Exception: offline' }),
         state({ doesUserHavePassword: false, isLoading: true }),
         state({ doesUserHavePassword: false }),
       ],
@@ -107,12 +107,12 @@ describe('ChangePasswordCubit.changePassword', () => {
       'old',
       'Weak password',
     ],
-    ['an empty current password', {}, '', 'Current password is required'],
+    ['an empty current password', {}, '', 'Exception: Current password is required'],
     [
       'a signed-out user',
       { update: () => Promise.reject(new Error('User is not logged in')) },
       'old',
-      'User is not logged in',
+      'Exception: User is not logged in',
     ],
   ])('shows the text of %s and brings the button back', (_case, answers, current, text) => {
     const auth = authWith(answers);

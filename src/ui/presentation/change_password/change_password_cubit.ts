@@ -1,6 +1,6 @@
 import type { AuthRepository } from '@/data/repositories/auth_repository.ts';
 import { Cubit } from '@/state/base/cubit.ts';
-import { errorText } from '@/utils/error_text.ts';
+import { getErrorMessageFromFirebaseAuth } from '@/utils/get_error_message_from_firebase_auth.ts';
 import { initialChangePasswordState, type ChangePasswordState } from './change_password_state.ts';
 
 /** The name of the e-mail and password sign-in method. */
@@ -29,7 +29,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         this.state.copyWith({ isLoading: false, doesUserHavePassword: methods.includes(passwordMethod) }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ isLoading: false, loadingError: errorText(error) }));
+      this.emit(this.state.copyWith({ isLoading: false, loadingError: getErrorMessageFromFirebaseAuth(error) }));
     }
   }
 
@@ -48,7 +48,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       }
       this.emit(this.state.copyWith({ isChanging: false, isChanged: true }));
     } catch (error) {
-      this.emit(this.state.copyWith({ isChanging: false, changingError: errorText(error) }));
+      this.emit(this.state.copyWith({ isChanging: false, changingError: getErrorMessageFromFirebaseAuth(error) }));
     }
   }
 }

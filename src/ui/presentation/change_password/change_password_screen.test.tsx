@@ -145,7 +145,7 @@ describe('ChangePasswordScreen', () => {
       methods: new Error('Email not found, please update email in edit profile page.'),
     });
     expect(
-      await screen.findByText('Email not found, please update email in edit profile page.'),
+      await screen.findByText('Exception: Email not found, please update email in edit profile page.'),
     ).toBeVisible();
     expect(screen.queryByLabelText('New password')).not.toBeInTheDocument();
     auth.fetchSignInMethodsForUser.mockResolvedValueOnce(['password']);
