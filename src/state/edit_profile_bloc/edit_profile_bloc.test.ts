@@ -15,7 +15,8 @@ import { testHolder } from '@/test/holder_test.ts';
 import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
 import { EditProfileBloc } from './edit_profile_bloc.ts';
 import { EditProfileEvent } from './edit_profile_event.ts';
-import { EditProfileState, initialEditProfileState } from './edit_profile_state.ts';
+import type { EditProfileState } from './edit_profile_state.ts';
+import { initialEditProfileState } from './edit_profile_state.ts';
 
 const asha = UserModel.fromJson({
   id: 'u1',
@@ -52,8 +53,16 @@ const state = (fields: Partial<ConstructorParameters<typeof EditProfileState>[0]
 describe('EditProfileBloc fetch', () => {
   it.each([
     ['the user', DataResult.success(asha), state({ data: asha })],
-    ['the failure text', DataResult.failure<UserModel>(new Failure('Offline')), state({ errorLoading: 'Offline' })],
-    ['"" for a failure without text', DataResult.failure<UserModel>(new Failure('')), state({ errorLoading: '' })],
+    [
+      'the failure text',
+      DataResult.failure<UserModel>(new Failure('Offline')),
+      state({ errorLoading: 'Offline' }),
+    ],
+    [
+      '"" for a failure without text',
+      DataResult.failure<UserModel>(new Failure('')),
+      state({ errorLoading: '' }),
+    ],
   ])('publishes loading, then %s', (_case, answer, last) => {
     const fake = answering();
     return testHolder({
@@ -85,7 +94,10 @@ describe('EditProfileBloc fetch', () => {
   it('writes the outcome to the debug log, never the name, e-mail or number', async () => {
     const log = captureDebugLog();
     try {
-      for (const answer of [DataResult.success(asha), DataResult.failure<UserModel>(new Failure('Offline'))]) {
+      for (const answer of [
+        DataResult.success(asha),
+        DataResult.failure<UserModel>(new Failure('Offline')),
+      ]) {
         const fake = answering();
         const bloc = new EditProfileBloc(fake.repository, true);
         bloc.add(EditProfileEvent.fetch());
@@ -141,19 +153,22 @@ describe('EditProfileBloc update', () => {
   it.each([
     [true, 'signup'],
     [false, 'update'],
-  ] as const)('with isSignup %s saves through %s and publishes the returned user', async (isSignup, operation) => {
-    const fake = answering();
-    await testHolder({
-      build: () => new EditProfileBloc(fake.repository, isSignup),
-      seed: () => state({ data: asha }),
-      act: (bloc) => {
-        bloc.add(EditProfileEvent.update(request));
-        fake.answer(operation, DataResult.success(saved));
-      },
-      expect: () => [state({ data: asha, isUpdating: true }), state({ data: saved, isUpdated: true })],
-      verify: () => expect(fake.calls).toEqual([`${operation} ${request.toString()}`]),
-    });
-  });
+  ] as const)(
+    'with isSignup %s saves through %s and publishes the returned user',
+    async (isSignup, operation) => {
+      const fake = answering();
+      await testHolder({
+        build: () => new EditProfileBloc(fake.repository, isSignup),
+        seed: () => state({ data: asha }),
+        act: (bloc) => {
+          bloc.add(EditProfileEvent.update(request));
+          fake.answer(operation, DataResult.success(saved));
+        },
+        expect: () => [state({ data: asha, isUpdating: true }), state({ data: saved, isUpdated: true })],
+        verify: () => expect(fake.calls).toEqual([`${operation} ${request.toString()}`]),
+      });
+    },
+  );
 
   it('a failed save keeps the user and shows its text; the next save clears it and succeeds again', () => {
     const fake = answering();

@@ -41,7 +41,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       : await this.userRepository.update(request);
     result.fold(
       (failure) =>
-        this.emit(this.state.copyWith({ isUpdating: false, isUpdated: false, errorUpdating: failure.message })),
+        this.emit(
+          this.state.copyWith({ isUpdating: false, isUpdated: false, errorUpdating: failure.message }),
+        ),
       (user) => this.emit(this.state.copyWith({ data: user, isUpdating: false, isUpdated: true })),
     );
   }

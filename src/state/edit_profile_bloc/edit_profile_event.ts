@@ -1,8 +1,7 @@
 import type { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
 
 export type EditProfileEvent =
-  | { readonly type: 'fetch' }
-  | { readonly type: 'update'; readonly data: SignupUserRequest };
+  { readonly type: 'fetch' } | { readonly type: 'update'; readonly data: SignupUserRequest };
 
 export const EditProfileEvent = Object.freeze({
   /** Loads the signed-in user. */
