@@ -15,7 +15,6 @@ import { Flavour } from '@/data/enum/flavour.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { env, type Environment } from '@/utils/environment.ts';
 import { appRouter } from '@/ui/navigation/routes.tsx';
-import { SignOutPage } from '@/ui/presentation/account/sign_out_page.tsx';
 import { LandingScreen } from '@/ui/shell/landing/landing_screen.tsx';
 import { RootView } from '@/ui/shell/root_view.tsx';
 import { OnboardingSignInPage } from '@/ui/presentation/onboarding/onboarding_sign_in_page.tsx';
@@ -86,8 +85,6 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
       pages: {
         landing: LandingScreen,
         onboarding: OnboardingSignInPage,
-        register: SignOutPage,
-        account: SignOutPage,
       },
       backButton: platform.isNative ? nativeBackButton : undefined,
     });

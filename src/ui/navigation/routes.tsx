@@ -21,6 +21,19 @@ const SavedScreen = lazyPage(
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
+// Handed the route's arguments like the pages given by start-up, which they stand in for.
+const AccountPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
+);
+const RegisterPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/register/register_page.tsx')).RegisterPage,
+);
+const EditProfilePage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_profile/edit_profile_page.tsx')).EditProfilePage,
+);
+const SelectGoalPage = lazyPage(
+  async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -88,18 +101,18 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
     paymentRedirect: noScreenArgs,
-    account: pageOr(given.account),
+    account: pageOr(given.account ?? AccountPage),
     savedCourses: noScreenArgs,
     payments: noScreenArgs,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
-    editProfile: noScreenArgs,
+    editProfile: () => <EditProfilePage />,
     changePassword: noScreenArgs,
     editNumber: noScreenArgs,
-    selectGoal: noScreenArgs,
+    selectGoal: () => <SelectGoalPage />,
     debug: () => <DebugScreen />,
     onboarding: black(pageOr(given.onboarding)),
-    register: black(pageOr(given.register)),
+    register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn),
   };
 
