@@ -11,6 +11,7 @@ import { somethingWentWrong } from '@/data/network_utils.ts';
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { UserRepository } from '@/data/repositories/user_repository.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
+import { fakeUserRepository } from '@/test/fake_user_repository.ts';
 import { testHolder } from '@/test/holder_test.ts';
 import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
 import { EditProfileBloc } from './edit_profile_bloc.ts';
@@ -27,24 +28,6 @@ const asha = UserModel.fromJson({
 });
 const saved = asha.copyWith({ name: 'Asha V.' });
 const request = new SignupUserRequest({ name: 'Asha V.', email: 'asha@example.com', gender: 'female' });
-
-/** A repository whose answers the test hands out, one call at a time, per operation. */
-function answering() {
-  const pending = { getUser: [], signup: [], update: [] } as Record<
-    'getUser' | 'signup' | 'update',
-    ((answer: DataResult<UserModel>) => void)[]
-  >;
-  const calls: string[] = [];
-  const call = (name: keyof typeof pending) => (arg?: SignupUserRequest) => {
-    calls.push(arg ? `${name} ${arg.toString()}` : name);
-    return new Promise<DataResult<UserModel>>((resolve) => pending[name].push(resolve));
-  };
-  return {
-    repository: { getUser: call('getUser'), signup: call('signup'), update: call('update') },
-    calls,
-    answer: (name: keyof typeof pending, result: DataResult<UserModel>) => pending[name].shift()?.(result),
-  };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const state = (fields: Partial<ConstructorParameters<typeof EditProfileState>[0]>) =>
@@ -64,7 +47,7 @@ describe('EditProfileBloc fetch', () => {
       state({ errorLoading: '' }),
     ],
   ])('publishes loading, then %s', (_case, answer, last) => {
-    const fake = answering();
+    const fake = fakeUserRepository();
     return testHolder({
       build: () => new EditProfileBloc(fake.repository, true),
       act: async (bloc) => {
@@ -76,7 +59,7 @@ describe('EditProfileBloc fetch', () => {
   });
 
   it('clears the shown user and an old load failure while it loads again', () => {
-    const fake = answering();
+    const fake = fakeUserRepository();
     return testHolder({
       build: () => new EditProfileBloc(fake.repository, false),
       seed: () => state({ data: asha, errorLoading: 'Old', isUpdated: true, errorUpdating: 'Kept' }),
@@ -98,7 +81,7 @@ describe('EditProfileBloc fetch', () => {
         DataResult.success(asha),
         DataResult.failure<UserModel>(new Failure('Offline')),
       ]) {
-        const fake = answering();
+        const fake = fakeUserRepository();
         const bloc = new EditProfileBloc(fake.repository, true);
         bloc.add(EditProfileEvent.fetch());
         fake.answer('getUser', answer);
@@ -156,7 +139,7 @@ describe('EditProfileBloc update', () => {
   ] as const)(
     'with isSignup %s saves through %s and publishes the returned user',
     async (isSignup, operation) => {
-      const fake = answering();
+      const fake = fakeUserRepository();
       await testHolder({
         build: () => new EditProfileBloc(fake.repository, isSignup),
         seed: () => state({ data: asha }),
@@ -165,13 +148,13 @@ describe('EditProfileBloc update', () => {
           fake.answer(operation, DataResult.success(saved));
         },
         expect: () => [state({ data: asha, isUpdating: true }), state({ data: saved, isUpdated: true })],
-        verify: () => expect(fake.calls).toEqual([`${operation} ${request.toString()}`]),
+        verify: () => expect(fake.requests).toEqual([{ operation, body: request.toJson() }]),
       });
     },
   );
 
   it('a failed save keeps the user and shows its text; the next save clears it and succeeds again', () => {
-    const fake = answering();
+    const fake = fakeUserRepository();
     const save = async (bloc: EditProfileBloc, answer: DataResult<UserModel>) => {
       bloc.add(EditProfileEvent.update(request));
       fake.answer('update', answer);
@@ -198,7 +181,7 @@ describe('EditProfileBloc update', () => {
   });
 
   it('lets a load and a save overlap, each answer written onto the state current when it lands', async () => {
-    const fake = answering();
+    const fake = fakeUserRepository();
     await testHolder({
       build: () => new EditProfileBloc(fake.repository, true),
       act: async (bloc) => {

@@ -12,7 +12,10 @@ export function AccountProfileOverview({ user }: { readonly user?: UserModel }) 
     (line): line is string => line !== undefined && line !== '',
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="account-profile"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <AutoAvatar pathOrName={user?.imagePath ?? user?.name} size={120} />
       <Typography
         variant="titleLarge"

@@ -159,7 +159,12 @@ export function RegisterFormSection({
       <Box sx={{ height: '24px' }} />
       <Box sx={{ position: 'relative', height: 56 }}>
         <Fade in={!isLoading} timeout={250} unmountOnExit>
-          <Box sx={{ position: 'absolute', inset: 0, '& > button': { width: '100%' } }}>
+          {/* While it fades out the button can be pressed no more. */}
+          <Box
+            inert={isLoading}
+            aria-hidden={isLoading}
+            sx={{ position: 'absolute', inset: 0, '& > button': { width: '100%' } }}
+          >
             <PrimaryButton
               text={buttonText ?? texts.continueLabel}
               hasGradient

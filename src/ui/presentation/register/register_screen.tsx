@@ -31,7 +31,8 @@ export function RegisterScreen({ bloc }: { readonly bloc: EditProfileBloc }) {
     (previous, next) => previous.isUpdated !== next.isUpdated && next.isUpdated,
     (next) => {
       navigator.go(routes.landing());
-      if (next.data?.goalId === undefined) void navigator.replace(routes.selectGoal());
+      // Over the landing shell, as the route guard opens it, so that picking a goal lands there.
+      if (next.data?.goalId === undefined) void navigator.push(routes.selectGoal());
     },
   );
 

@@ -9,7 +9,7 @@ import { useBackInterceptor } from '@/ui/navigation/use_back_interceptor.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { appBreakpoints, BreakpointsContext, type Breakpoint } from '@/ui/theme/breakpoints.ts';
-import { useScreenWidthSelector } from '@/ui/theme/screen_width.ts';
+import { useScreenWidth } from '@/ui/theme/screen_width.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
@@ -61,7 +61,7 @@ export function SelectGoalScreen({ cubit }: { readonly cubit: SelectGoalScreenCu
   const mainBloc = MainBlocScope.useHolder();
   const state = useBlocState(cubit);
   const breakpoints = useContext(BreakpointsContext);
-  const layout = useScreenWidthSelector((width) => goalGridLayout(width, breakpoints));
+  const layout = goalGridLayout(useScreenWidth(), breakpoints);
   const [mayGoBack] = useState(() => mainBloc.state.user?.goalId !== undefined && navigator.canPop());
 
   useBackInterceptor(!mayGoBack, () => navigator.exitApp());

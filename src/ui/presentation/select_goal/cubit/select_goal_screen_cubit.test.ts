@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { GoalModel } from '@/data/models/goal_model.ts';
@@ -8,6 +7,7 @@ import { UserModel } from '@/data/models/user_model.ts';
 import { somethingWentWrong } from '@/data/network_utils.ts';
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { fakeGoalsRepository as goalsRepository } from '@/test/fake_goals_repository.ts';
 import { testHolder } from '@/test/holder_test.ts';
 import { SelectGoalScreenCubit } from './select_goal_screen_cubit.ts';
 import { initialSelectGoalScreenState, type SelectGoalScreenFields } from './select_goal_screen_state.ts';
@@ -16,28 +16,6 @@ const bank = GoalModel.fromJson({ id: 'goal-bank', name: 'Bank Exams', order: 1,
 const ssc = GoalModel.fromJson({ id: 'goal-ssc', name: 'SSC Exams', order: 2, colorScheme: 'red' });
 const noId = GoalModel.fromJson({ name: 'Without id' });
 const student = UserModel.fromJson({ id: 'u1', name: 'Asha', goalId: 'goal-bank', goal: bank.toJson() });
-
-/** A goals repository whose server answers the test hands out; the stored goals are a subject. */
-function goalsRepository(stored: readonly GoalModel[] = []) {
-  const local = new BehaviorSubject<readonly GoalModel[]>(stored);
-  const goals: ((answer: DataResult<readonly GoalModel[]>) => void)[] = [];
-  const switches: ((answer: DataResult<boolean>) => void)[] = [];
-  const switched: string[] = [];
-  return {
-    local,
-    switched,
-    repository: {
-      getLocalGoals: () => local.asObservable(),
-      getGoals: () => new Promise<DataResult<readonly GoalModel[]>>((resolve) => goals.push(resolve)),
-      switchGoal: (id: string) => {
-        switched.push(id);
-        return new Promise<DataResult<boolean>>((resolve) => switches.push(resolve));
-      },
-    },
-    answerGoals: (answer: DataResult<readonly GoalModel[]>) => goals.shift()?.(answer),
-    answerSwitch: (answer: DataResult<boolean>) => switches.shift()?.(answer),
-  };
-}
 
 const settings = (user?: UserModel) => {
   const store = fakeSettingsStore(user ? { local_user: JSON.stringify(user.toJson()) } : {});
