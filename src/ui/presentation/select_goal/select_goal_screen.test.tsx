@@ -45,7 +45,7 @@ function showSelectGoal(options: { user?: UserModel; stored?: GoalModel[]; pushe
   const backButton = new FakeBackButton();
   const navigator = createMemoryNavigator(
     [
-      { path: '/landing', name: 'landing', build: () => <h1>Landing</h1> },
+      { path: '/landing', name: 'landing', start: true, build: () => <h1>Landing</h1> },
       {
         path: '/select-goal',
         name: 'select-goal',
@@ -139,16 +139,19 @@ describe('SelectGoalScreen', () => {
     expect(backButton.exits).toBe(0);
   });
 
-  it.each([
-    ['a user without a goal', { user: withoutGoal }],
-    ['a first page', { pushed: false }],
-  ])('offers %s no back button, and the back key leaves the app', async (_case, options) => {
-    const { navigator, backButton } = showSelectGoal(options);
+  it('offers a user without a goal no back button, and the back key leaves the app', async () => {
+    const { navigator, backButton } = showSelectGoal({ user: withoutGoal });
     await screen.findByRole('heading', { name: 'Select Goal' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => backButton.press());
     expect(backButton.exits).toBe(1);
     expect(navigator.currentLocation).toBe('/select-goal');
+  });
+
+  it('on a page with nothing below, leads a user with a goal back to the landing shell', async () => {
+    const { navigator } = showSelectGoal({ pushed: false });
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(navigator.entries.map((entry) => entry.location)).toEqual(['/landing']);
   });
 
   it('shows the failure with Retry when nothing is stored and the server fails', async () => {

@@ -62,7 +62,9 @@ export function SelectGoalScreen({ cubit }: { readonly cubit: SelectGoalScreenCu
   const state = useBlocState(cubit);
   const breakpoints = useContext(BreakpointsContext);
   const layout = goalGridLayout(useScreenWidth(), breakpoints);
-  const [mayGoBack] = useState(() => mainBloc.state.user?.goalId !== undefined && navigator.canPop());
+  // Decided once: a user who has a goal may leave; back closes the page, or on a page with
+  // nothing below (a reload, a link) leads to the landing shell.
+  const [mayGoBack] = useState(() => mainBloc.state.user?.goalId !== undefined);
 
   useBackInterceptor(!mayGoBack, () => navigator.exitApp());
   useBlocListener(

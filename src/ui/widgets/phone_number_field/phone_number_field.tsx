@@ -63,7 +63,7 @@ export function PhoneNumberField({
           transition: fade,
           '& .MuiOutlinedInput-root': { borderRadius: '12px' },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.neutral6.css },
-          '& .MuiOutlinedInput-input': { padding: '16px 16px 16px 0' },
+          '& .MuiOutlinedInput-input': { padding: '16px 16px 16px 6px' },
         }}
         slotProps={{
           htmlInput: {
