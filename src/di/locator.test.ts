@@ -22,7 +22,6 @@ import { FakeAuth } from '@/platform/auth/auth_fake.ts';
 import { webMessaging } from '@/platform/messaging/messaging_web.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { Environment } from '@/utils/environment.ts';
-import { FcmHandler } from './fcm_handler.ts';
 import { Locator } from './locator.ts';
 import type { PlatformServices } from './platform_services.ts';
 import { setupLocator } from './setup_locator.ts';
@@ -65,7 +64,6 @@ describe('setupLocator', () => {
     await setupLocator(environment(), platform(), locator);
     expect(locator.get(CoursesRepository)).toBe(locator.get(CoursesRepository));
     expect(locator.get(SettingsRepository)).toBe(locator.get(SettingsRepository));
-    expect(locator.get(FcmHandler)).toBeInstanceOf(FcmHandler);
     expect(Reflect.get(locator.get(CoursesRepository), 'coursesApi')).toBe(locator.get(CoursesApiService));
     expect(Reflect.get(locator.get(AuthRepository), 'settings')).toBe(locator.get(SettingsRepository));
   });

@@ -38,7 +38,6 @@ import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { UserRepository } from '@/data/repositories/user_repository.ts';
 import { VocabsRepository } from '@/data/repositories/vocabs_repository.ts';
 import type { Environment } from '@/utils/environment.ts';
-import { FcmHandler } from './fcm_handler.ts';
 import { locator as appLocator, type Locator } from './locator.ts';
 import type { PlatformServices } from './platform_services.ts';
 import { AuthKey, DeviceKey, MessagingKey, SettingsStoreKey } from './tokens.ts';
@@ -95,7 +94,6 @@ export async function setupLocator(
   locator.registerLazySingleton(PassesApiService, () => new PassesApiService());
 
   setupRepositories(locator, platform);
-  locator.registerSingleton(FcmHandler, new FcmHandler());
 }
 
 function setupRepositories(locator: Locator, platform: PlatformServices): void {

@@ -44,6 +44,15 @@ interface ShellTexts {
   readonly ows: string;
   // Page of a location that cannot be shown
   readonly goToHome: string;
+  // Errors of any screen, chosen by `errorText`
+  readonly noInternetConnection: string;
+  readonly serverUnreachable: string;
+  readonly serverTimedOut: string;
+  readonly connectionLost: string;
+  readonly answerTooLarge: string;
+  readonly serverTrouble: string;
+  readonly tooManyRequestsWait: string;
+  readonly authenticationFailed: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -63,6 +72,16 @@ interface QuizzesTexts {
   nIncorrect(count: number): string;
   nAttended(count: number): string;
   nUnattended(count: number): string;
+  // Quiz result
+  readonly result: string;
+  readonly performance: string;
+  readonly score: string;
+  readonly reward: string;
+  readonly viewSolution: string;
+  readonly excellent: string;
+  readonly good: string;
+  readonly average: string;
+  readonly poor: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -143,6 +162,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly idioms = 'Idioms';
   readonly ows = 'OWS';
   readonly goToHome = 'Go to Home';
+  readonly noInternetConnection = 'No internet connection. Please check your connection and try again.';
+  readonly serverUnreachable = 'Could not reach the server. Please check your connection and try again.';
+  readonly serverTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly connectionLost = 'The connection was lost. Please try again.';
+  readonly answerTooLarge = 'The server sent more than the app can open. Please try again later.';
+  readonly serverTrouble = 'The server ran into a problem. Please try again later.';
+  readonly tooManyRequestsWait = 'Too many requests. Please wait a moment and try again.';
+  readonly authenticationFailed = 'Could not sign you in. Please check your details and try again.';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {
@@ -171,6 +198,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   nUnattended(count: number): string {
     return `${count} Unattended`;
   }
+  readonly result = 'Result';
+  readonly performance = 'Performance';
+  readonly score = 'Score';
+  readonly reward = 'Reward';
+  readonly viewSolution = 'View Solution';
+  readonly excellent = 'Excellent';
+  readonly good = 'Good';
+  readonly average = 'Average';
+  readonly poor = 'Poor';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

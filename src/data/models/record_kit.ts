@@ -312,8 +312,12 @@ const textKind: JsonKind<string> = {
 const intKind: JsonKind<number> = {
   ...primitive,
   show: (value) => String(value),
-  read: (value, place) =>
-    typeof value === 'number' ? Math.trunc(value) + 0 : mustBe('a number', value, place),
+  read: (value, place) => {
+    if (typeof value !== 'number') return mustBe('a number', value, place);
+    const whole = Math.trunc(value) + 0;
+    // Beyond 2^53 a number no longer holds every whole value: stored or counted, it would be wrong.
+    return Number.isSafeInteger(whole) ? whole : fail(place, `must be a safe integer, got ${value}`);
+  },
   write: (value) => value,
 };
 
@@ -392,7 +396,7 @@ function field<V, K extends ValueKind<V>>(kind: K): Field<V, false, K> {
 }
 
 export const text = (): Field<string, false, JsonKind<string>> => field(textKind);
-/** Any JSON number, cut toward zero: 125.9 reads as 125, -2.5 as -2. */
+/** Any JSON number, cut toward zero (125.9 reads as 125, -2.5 as -2); beyond ±(2^53 - 1) the read fails. */
 export const int = (): Field<number, false, JsonKind<number>> => field(intKind);
 export const real = (): Field<number, false, JsonKind<number>> => field(realKind);
 export const bool = (): Field<boolean, false, JsonKind<boolean>> => field(boolKind);

@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Locator } from '@/di/locator.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { ThemeColors } from '@/ui/theme/colors/theme_colors.ts';
@@ -17,6 +18,9 @@ import { RoutesExt } from './routes_ext.ts';
 
 const appOrigin = 'http://app.test';
 
+/** The requests that screens opened by `open` made of the quizzes repository. */
+const quizRequests: string[] = [];
+
 function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   const navigator = createMemoryNavigator(
     appRoutes({ flavor: 'dev', appOrigin: () => appOrigin, ...options }),
@@ -27,6 +31,12 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   locator.registerSingleton(CoursesRepository, {
     getSavedCourses: () => new Promise(() => undefined),
   } as unknown as CoursesRepository);
+  quizRequests.length = 0;
+  const asked = (request: string) => (quizRequests.push(request), new Promise(() => undefined));
+  locator.registerSingleton(QuizzesRepository, {
+    getResult: (quizId: string) => asked(`getResult ${quizId}`),
+    getResultByResultId: (resultId: string) => asked(`getResultByResultId ${resultId}`),
+  } as unknown as QuizzesRepository);
   renderInApp(
     <AppServicesContext value={testAppServices({ locator }).services}>
       <AppNavigatorView navigator={navigator} />
@@ -50,10 +60,17 @@ describe('route table', () => {
     }
   });
 
-  it('reads absent for a query id that the location does not write', () => {
-    open('/quiz-result?quizId=q1');
-    expect(screenArgs().getByText('resultId: absent')).toBeVisible();
-  });
+  it.each([
+    ['/quiz-result?resultId=r1', 'getResultByResultId r1'],
+    ['/quiz-result?quizId=q1', 'getResult q1'],
+  ])(
+    'reads absent for a query id that the location does not write: %s asks %s',
+    async (location, request) => {
+      open(location);
+      // A quiz id read as "" instead of absent would win over the result id.
+      await vi.waitFor(() => expect(quizRequests).toEqual([request]));
+    },
+  );
 
   it.each([
     [

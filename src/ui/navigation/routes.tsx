@@ -34,6 +34,9 @@ const EditProfilePage = lazyPage(
 const SelectGoalPage = lazyPage(
   async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
+const QuizResultPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -99,7 +102,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ),
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
-    quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
+    quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: noScreenArgs,
     account: pageOr(given.account ?? AccountPage),
     savedCourses: noScreenArgs,

@@ -7,7 +7,6 @@ import { GoalsRepository } from '@/data/repositories/goals_repository.ts';
 import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { UserRepository } from '@/data/repositories/user_repository.ts';
-import { FcmHandler } from '@/di/fcm_handler.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { DownloaderCubitScope, MainBlocScope } from './app_holders.ts';
 import { AppServicesContext, type AppServices } from './app_services.ts';
@@ -26,7 +25,6 @@ export function RootView({
 }) {
   const { locator, platform } = services;
   const makeMainBloc = () => {
-    locator.get(FcmHandler);
     const bloc = new MainBloc(
       locator.get(UserRepository),
       locator.get(AuthRepository),
