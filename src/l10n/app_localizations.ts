@@ -115,6 +115,25 @@ interface AccountsTexts {
   readonly changeNumber: string;
   readonly changePassword: string;
   readonly logout: string;
+  // Errors of the authentication service, by code
+  readonly invalidPhoneNumber: string;
+  readonly tooManyRequests: string;
+  readonly sessionExpired: string;
+  readonly invalidOtp: string;
+  readonly invalidCredential: string;
+  readonly wrongPassword: string;
+  readonly userNotFound: string;
+  readonly userDisabled: string;
+  readonly emailAlreadyInUse: string;
+  readonly accountExistsWithDifferentCredential: string;
+  readonly operationNotAllowed: string;
+  readonly weakPassword: string;
+  readonly requiresRecentLogin: string;
+  readonly userMismatch: string;
+  readonly providerAlreadyLinked: string;
+  readonly credentialAlreadyInUse: string;
+  readonly customTokenMismatch: string;
+  readonly invalidCustomToken: string;
 }
 
 // ── Purchases, payments and reviews ─────────────────────────────────────────
@@ -236,6 +255,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly changeNumber = 'Change Number';
   readonly changePassword = 'Change Password';
   readonly logout = 'Logout';
+  readonly invalidPhoneNumber = 'Invalid phone number';
+  readonly tooManyRequests = 'Too many requests';
+  readonly sessionExpired = 'Session expired';
+  readonly invalidOtp = 'Invalid otp';
+  readonly invalidCredential = 'Invalid credential';
+  readonly wrongPassword = 'Wrong password';
+  readonly userNotFound = 'User not found';
+  readonly userDisabled = 'User disabled';
+  readonly emailAlreadyInUse = 'Email already in use';
+  readonly accountExistsWithDifferentCredential = 'Account exists with different credential';
+  readonly operationNotAllowed = 'Operation not allowed';
+  readonly weakPassword = 'Weak password';
+  readonly requiresRecentLogin = 'Requires recent login';
+  readonly userMismatch = 'User mismatch';
+  readonly providerAlreadyLinked = 'The provider has already been linked to the user.';
+  readonly credentialAlreadyInUse =
+    'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
+  readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
+  readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
 
   // ── Purchases, payments and reviews ──
   pointsAvailableN(points: unknown): string {
