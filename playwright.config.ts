@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium_path.ts';
 import { e2eBuild } from './e2e/support/e2e_build.ts';
 import { e2ePorts, previewUrl, serverUrl } from './e2e/support/ports.ts';
+import { authEmulatorHost, firebaseConfigOption } from './scripts/auth_emulator.mjs';
 
 const reuse = !process.env.CI;
 
@@ -36,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       name: 'auth',
-      command: 'npx firebase emulators:start --only auth --project demo-kelvo',
+      command: `npx firebase ${firebaseConfigOption()} emulators:start --only auth --project demo-kelvo`,
       url: `http://127.0.0.1:${e2ePorts.authEmulator}/`,
       reuseExistingServer: true,
       timeout: 120_000,
@@ -46,7 +47,11 @@ export default defineConfig({
       name: 'api',
       command: 'npx tsx server/src/main.ts',
       url: `${serverUrl}/health`,
-      env: { KELVO_SERVER_MODE: 'test', KELVO_SERVER_PORT: String(e2ePorts.server) },
+      env: {
+        KELVO_SERVER_MODE: 'test',
+        KELVO_SERVER_PORT: String(e2ePorts.server),
+        FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+      },
       reuseExistingServer: reuse,
       timeout: 120_000,
     },

@@ -10,10 +10,12 @@ import {
   authServiceOrigins,
   contentSecurityPolicyPlugin,
   policySettings,
+  withAuthEmulatorPort,
 } from './scripts/content_security_policy.ts';
 import { startupHintsPlugin } from './scripts/startup_hints.ts';
 import { settingsKeys } from './src/data/repositories/settings_keys.ts';
 import { webSettingsPrefix } from './src/platform/settings/web_settings_prefix.ts';
+import { authEmulatorPortSetting } from './scripts/auth_emulator.mjs';
 
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
@@ -32,7 +34,9 @@ const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts
 // build it serves, so that its policy header matches the build's.
 export default defineConfig(({ mode }) => {
   const flavor = resolveBuildFlavour(mode, process.env.VITE_FLAVOR);
-  const policy = () => policySettings(process.cwd(), flavor);
+  // A test run with its own Auth emulator port builds its non-prod bundle against that port.
+  const emulatorPort = flavor === 'prod' ? '' : authEmulatorPortSetting;
+  const policy = () => withAuthEmulatorPort(policySettings(process.cwd(), flavor), emulatorPort);
   return {
     plugins: [
       react(),
@@ -54,6 +58,7 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
       __APP_FLAVOR__: JSON.stringify(flavor),
+      __AUTH_EMULATOR_PORT__: JSON.stringify(emulatorPort),
     },
     server: { host: 'localhost', port: 5173, strictPort: true, proxy },
     preview: {

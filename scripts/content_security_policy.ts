@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 import type { BuildFlavour } from './build_flavour.ts';
+import { withAuthEmulatorPort as movedEmulator } from '../src/utils/auth_emulator_port.ts';
 
 /** The build settings a policy is made from: the flavour's environment file and the page's inline styles. */
 export interface PolicySettings {
@@ -87,6 +88,11 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader = fa
 /** Reads the policy settings of the flavour a build is made for. */
 export function policySettings(root: string, flavor: BuildFlavour): PolicySettings {
   return { flavor, envText: readFileSync(path.join(root, 'env', `${flavor}.env`), 'utf8') };
+}
+
+/** The settings with their Auth emulator moved to `port` (a test run's own emulator); as they are for "". */
+export function withAuthEmulatorPort(settings: PolicySettings, port: string): PolicySettings {
+  return port === '' ? settings : { ...settings, envText: movedEmulator(settings.envText, port) };
 }
 
 /** The texts of the page's inline `<style>` elements, as the browser hashes them. */

@@ -5,6 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
+import { firebaseConfigOption } from './auth_emulator.mjs';
+
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -19,7 +21,7 @@ const steps = [
   {
     name: 'emulator tests',
     command:
-      'firebase emulators:exec --only auth --project demo-kelvo ' +
+      `firebase ${firebaseConfigOption()} emulators:exec --only auth --project demo-kelvo ` +
       `"vitest run --config vitest.emulator.config.ts --passWithNoTests --reporter=default --reporter=json --outputFile.json=${reports}/vitest-emulator.json"`,
   },
   // The build users get: no test hooks, /debug, dev pages or emulator address, the prod policy.

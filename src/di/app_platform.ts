@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
+import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
+import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
@@ -47,6 +50,7 @@ export interface AppPlatform {
   readonly share: Share;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
+  readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -72,6 +76,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       orientation: nativeOrientation,
+      clipboard: nativeClipboard,
       messaging,
     };
   }
@@ -90,6 +95,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     orientation: webOrientation(),
+    clipboard: webClipboard(),
     messaging,
   };
 }

@@ -34,8 +34,34 @@ const DebugScreen =
   __APP_FLAVOR__ !== 'prod'
     ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
     : undefined;
+// Handed the route's arguments like the pages given by start-up, which they stand in for.
+const AccountPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
+);
+const RegisterPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/register/register_page.tsx')).RegisterPage,
+);
+const EditProfilePage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_profile/edit_profile_page.tsx')).EditProfilePage,
+);
+const SelectGoalPage = lazyPage(
+  async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
+const WriteReviewPage = lazyPage(
+  async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
+);
+const PaymentRedirectPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const PaymentsPage = lazyPage(
+  async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
+);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('@/ui/presentation/change_password/change_password_page.tsx')).ChangePasswordPage,
 );
 
 /** What a page given to the route table receives. */
@@ -90,8 +116,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
-    writeReview: ({ courseId, notebookId, quizId }, route) =>
-      placeholder(route, { courseId, notebookId, quizId }),
+    writeReview: ({ courseId, notebookId, quizId }) => (
+      <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
+    ),
     buy: ({ itemId, itemType, colorScheme }, route) =>
       placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
     paymentGateway: ({ url, id }, route) =>
@@ -103,19 +130,19 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
-    paymentRedirect: noScreenArgs,
-    account: pageOr(given.account),
+    paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
+    account: pageOr(given.account ?? AccountPage),
     savedCourses: () => <SavedCoursesPage />,
-    payments: noScreenArgs,
+    payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
-    editProfile: noScreenArgs,
-    changePassword: noScreenArgs,
+    editProfile: () => <EditProfilePage />,
+    changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
-    selectGoal: noScreenArgs,
+    selectGoal: () => <SelectGoalPage />,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
-    register: black(pageOr(given.register)),
+    register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn),
   };
 
