@@ -7,7 +7,6 @@ import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { BannerStrip } from '@/ui/widgets/banner_strip.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { InkWrapper } from '@/ui/widgets/ink_wrapper.tsx';
-import { CornerBanner } from '@/ui/widgets/item_card/corner_banner.tsx';
 import { EnrolledRow } from '@/ui/widgets/item_card/enrolled_row.tsx';
 import { ItemBadgeHeader } from '@/ui/widgets/item_card/item_badge_header.tsx';
 import { ItemCardGlyphs } from '@/ui/widgets/item_card/item_card_glyphs.ts';
@@ -47,6 +46,7 @@ export function NotebookItemInner({ notebook, compact, inBuyPage }: NotebookItem
         icon={newspaper}
         compact={compact}
         bannerShown={banner !== undefined}
+        cornerBanner={inBuyPage ? undefined : banner}
         title={notebook.title}
         description={compact ? undefined : notebook.shortDescription}
       >
@@ -79,7 +79,6 @@ export function NotebookItemInner({ notebook, compact, inBuyPage }: NotebookItem
             />
           </Box>
         )}
-      {banner !== undefined && !inBuyPage && <CornerBanner text={banner} />}
     </Box>
   );
   if (compact || inBuyPage) return content;

@@ -9,7 +9,6 @@ import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { InkWrapper } from '@/ui/widgets/ink_wrapper.tsx';
-import { CornerBanner } from '@/ui/widgets/item_card/corner_banner.tsx';
 import { EnrolledRow } from '@/ui/widgets/item_card/enrolled_row.tsx';
 import { ItemBadgeHeader } from '@/ui/widgets/item_card/item_badge_header.tsx';
 import { ItemCardGlyphs } from '@/ui/widgets/item_card/item_card_glyphs.ts';
@@ -54,6 +53,7 @@ export function PassItemInner({ pass, compact, inBuyPage }: PassItemInnerProps) 
         icon={lightBulb}
         compact={compact}
         bannerShown={banner !== undefined}
+        cornerBanner={banner}
         title={pass.title}
         description={pass.shortDescription || undefined}
       />
@@ -76,7 +76,6 @@ export function PassItemInner({ pass, compact, inBuyPage }: PassItemInnerProps) 
             />
           </Box>
         )}
-      {banner !== undefined && <CornerBanner text={banner} />}
     </Box>
   );
   if (compact || inBuyPage) return content;

@@ -6,7 +6,6 @@ import { RoutesExt } from '@/ui/navigation/routes_ext.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { InkWrapper } from '@/ui/widgets/ink_wrapper.tsx';
-import { CornerBanner } from '@/ui/widgets/item_card/corner_banner.tsx';
 import { EnrolledRow } from '@/ui/widgets/item_card/enrolled_row.tsx';
 import { ItemBadgeHeader } from '@/ui/widgets/item_card/item_badge_header.tsx';
 import { ItemCardGlyphs } from '@/ui/widgets/item_card/item_card_glyphs.ts';
@@ -46,6 +45,7 @@ export function QuizItemInner({ quiz, compact, inBuyPage }: QuizItemInnerProps) 
         icon={questionMark}
         compact={compact}
         bannerShown={banner !== undefined}
+        cornerBanner={banner}
         title={quiz.title}
         description={quiz.shortDescription}
       />
@@ -67,7 +67,6 @@ export function QuizItemInner({ quiz, compact, inBuyPage }: QuizItemInnerProps) 
             />
           </Box>
         )}
-      {banner !== undefined && <CornerBanner text={banner} />}
     </Box>
   );
   if (compact || inBuyPage) return content;
