@@ -5,11 +5,10 @@ import type { CourseModel } from '@/data/models/course_model.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { RoutesExt } from '@/ui/navigation/routes_ext.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { InkWrapper } from '@/ui/widgets/ink_wrapper.tsx';
 import { CornerBanner } from '@/ui/widgets/item_card/corner_banner.tsx';
 import { EnrolledRow } from '@/ui/widgets/item_card/enrolled_row.tsx';
 import { FittedLines } from '@/ui/widgets/item_card/fitted_lines.tsx';
-import { plainTitle } from '@/ui/widgets/item_card/plain_title.ts';
+import { ItemTapLayer } from '@/ui/widgets/item_card/item_tap_layer.tsx';
 import { RichTitle } from '@/ui/widgets/rich_title.tsx';
 import { CoursePriceLine } from './course_price_line.tsx';
 
@@ -92,18 +91,16 @@ export function CourseItemInner({ course, expand, compact, inBuyPage }: CourseIt
       )}
     </Box>
   );
-  if (compact || inBuyPage) return content;
   const { id } = course;
   return (
-    <InkWrapper
-      fill
-      label={plainTitle(course.title)}
-      splashColor={colors.onPrimary}
+    <ItemTapLayer
+      tappable={!compact && !inBuyPage}
+      title={course.title}
       onTap={() => {
         if (id !== undefined) RoutesExt.pushCourseDetails(navigator, id, course.goal?.colorScheme);
       }}
     >
       {content}
-    </InkWrapper>
+    </ItemTapLayer>
   );
 }
