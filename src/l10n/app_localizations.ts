@@ -103,6 +103,34 @@ interface QuizzesTexts {
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  // Profile form, registration and Edit Profile
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  /** The accessible name of the phone field's pencil button. */
+  readonly editMobileNumber: string;
+  readonly gender: string;
+  readonly state: string;
+  readonly male: string;
+  readonly female: string;
+  readonly other: string;
+  readonly continueLabel: string;
+  readonly save: string;
+  readonly pleaseEnterName: string;
+  readonly pleaseEnterEmail: string;
+  readonly enterMobileNumber: string;
+  readonly pleaseEnterValidMobileNumber: string;
+  readonly pleaseSelectGender: string;
+  readonly pleaseSelectState: string;
+  readonly letsGetStarted: string;
+  readonly editProfile: string;
+  readonly profileUpdated: string;
+  // Goal selection
+  readonly selectGoal: string;
+  // Account screen
+  readonly changeNumber: string;
+  readonly changePassword: string;
+  readonly logout: string;
   // Errors of the authentication service, by code
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
@@ -282,6 +310,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly name = 'Name';
+  readonly email = 'Email';
+  readonly mobileNumber = 'Mobile Number';
+  readonly editMobileNumber = 'Edit Mobile Number';
+  readonly gender = 'Gender';
+  readonly state = 'State';
+  readonly male = 'Male';
+  readonly female = 'Female';
+  readonly other = 'Other';
+  readonly continueLabel = 'Continue';
+  readonly save = 'Save';
+  readonly pleaseEnterName = 'Please enter your name.';
+  readonly pleaseEnterEmail = 'Please enter your e-mail address.';
+  readonly enterMobileNumber = 'Enter Mobile Number';
+  readonly pleaseEnterValidMobileNumber = 'Please enter a valid mobile number.';
+  readonly pleaseSelectGender = 'Please select gender.';
+  readonly pleaseSelectState = 'Please select state.';
+  readonly letsGetStarted = "Let's Get Started";
+  readonly editProfile = 'Edit Profile';
+  readonly profileUpdated = 'Profile Updated';
+  readonly selectGoal = 'Select Goal';
+  readonly changeNumber = 'Change Number';
+  readonly changePassword = 'Change Password';
+  readonly logout = 'Logout';
   readonly invalidPhoneNumber = 'Invalid phone number';
   readonly tooManyRequests = 'Too many requests';
   readonly sessionExpired = 'Session expired';

@@ -8,20 +8,17 @@ import type { MainEvent, ScreenPayload } from '@/state/main_bloc/main_event.ts';
 import { MainState } from '@/state/main_bloc/main_state.ts';
 
 /**
- * The session holder as views see it: a state the test sets, and the screen-navigation
- * payloads views send, kept in `payloads` and republished on `screenNavigateStream`.
+ * The session holder for a view test: a signed-in state to show, the events views add, and the
+ * screen-navigation payloads among them, kept in `payloads` and republished on
+ * `screenNavigateStream`.
  */
 export class FakeMainBloc extends Cubit<MainState> {
+  readonly events: MainEvent[] = [];
   readonly payloads: ScreenPayload[] = [];
   private readonly navigate = new Subject<ScreenPayload>();
 
-  constructor(state: MainState = new MainState({ isLoggedIn: true, appTheme: AppTheme.blue })) {
-    super(state);
-  }
-
-  /** A signed-in session of `user` in the blue theme. */
-  static of(user: UserModel | undefined): FakeMainBloc {
-    return new FakeMainBloc(new MainState({ user, isLoggedIn: true, appTheme: AppTheme.blue }));
+  constructor(user?: UserModel) {
+    super(new MainState({ user, isLoggedIn: true, appTheme: AppTheme.blue }));
   }
 
   get screenNavigateStream() {
@@ -29,17 +26,24 @@ export class FakeMainBloc extends Cubit<MainState> {
   }
 
   add(event: MainEvent): void {
+    this.events.push(event);
     if (event.type !== 'screenNavigate') return;
     this.payloads.push(event.payload);
     this.navigate.next(event.payload);
   }
 
+  /** Publishes a new session user, as a stored user does. */
+  setUser(user: UserModel | undefined): void {
+    this.emit(this.state.copyWith({ user }));
+  }
+
+  /** Publishes a whole session state. */
   set(state: MainState): void {
     this.emit(state);
   }
 
-  /** Typed as the real holder, for `MainBlocScope.Provider`. */
-  get asMainBloc(): MainBloc {
+  /** For `MainBlocScope.Provider`'s `create`. */
+  asMainBloc(): MainBloc {
     return this as unknown as MainBloc;
   }
 }

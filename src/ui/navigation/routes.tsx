@@ -24,6 +24,19 @@ const DebugScreen =
   __APP_FLAVOR__ !== 'prod'
     ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
     : undefined;
+// Handed the route's arguments like the pages given by start-up, which they stand in for.
+const AccountPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
+);
+const RegisterPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/register/register_page.tsx')).RegisterPage,
+);
+const EditProfilePage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_profile/edit_profile_page.tsx')).EditProfilePage,
+);
+const SelectGoalPage = lazyPage(
+  async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
@@ -108,18 +121,18 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
-    account: pageOr(given.account),
+    account: pageOr(given.account ?? AccountPage),
     savedCourses: noScreenArgs,
     payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
-    editProfile: noScreenArgs,
+    editProfile: () => <EditProfilePage />,
     changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
-    selectGoal: noScreenArgs,
+    selectGoal: () => <SelectGoalPage />,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
-    register: black(pageOr(given.register)),
+    register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn),
   };
 
