@@ -18,6 +18,9 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
+const CourseDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
+);
 const DebugScreen = lazyPage(
   async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
 );
@@ -72,7 +75,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
 
   const pages: RoutePages = {
     landing: pageOr(given.landing),
-    courseDetails: noScreenArgs,
+    courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
     notebookDetails: noScreenArgs,
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
