@@ -112,6 +112,25 @@ interface QuizzesTexts {
   readonly good: string;
   readonly average: string;
   readonly poor: string;
+  // Exam and solution view
+  readonly quiz: string;
+  readonly next: string;
+  readonly submit: string;
+  readonly close: string;
+  readonly clearChoice: string;
+  readonly markForReview: string;
+  readonly removeFromReview: string;
+  readonly explanation: string;
+  readonly selected: string;
+  readonly correctSelected: string;
+  readonly incorrectSelected: string;
+  // Daily quiz
+  readonly dailyVocabQuiz: string;
+  readonly noQuizYet: string;
+  readonly questions: string;
+  readonly points: string;
+  readonly startQuiz: string;
+  readonly viewResult: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -243,6 +262,23 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly good = 'Good';
   readonly average = 'Average';
   readonly poor = 'Poor';
+  readonly quiz = 'Quiz';
+  readonly next = 'Next';
+  readonly submit = 'Submit';
+  readonly close = 'Close';
+  readonly clearChoice = 'Clear Choice';
+  readonly markForReview = 'Mark for Review';
+  readonly removeFromReview = 'Remove from Review';
+  readonly explanation = 'Explanation';
+  readonly selected = 'Selected';
+  readonly correctSelected = 'Correct (Selected)';
+  readonly incorrectSelected = 'Incorrect (Selected)';
+  readonly dailyVocabQuiz = 'Daily Vocab Quiz';
+  readonly noQuizYet = 'No quiz, yet!';
+  readonly questions = 'Questions';
+  readonly points = 'Points';
+  readonly startQuiz = 'Start Quiz';
+  readonly viewResult = 'View Result';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

@@ -27,6 +27,9 @@ const DebugScreen = lazyPage(
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
+const QuizExamPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_exam/quiz_exam_page.tsx')).QuizExamPage,
+);
 
 /** What a page given to the route table receives. */
 export interface RoutePageProps {
@@ -90,8 +93,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ) : (
         <ErrorPage error={RouteError.paymentAddressRefused(url)} />
       ),
-    quizExam: ({ quizId, resultId, isSolution }, route) =>
-      placeholder(route, { quizId, resultId, isSolution }),
+    quizExam: ({ quizId, resultId, isSolution }) => (
+      <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
+    ),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: noScreenArgs,
     account: pageOr(given.account),
