@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { QuizInfoOnDateModel, type QuizInfoOnDateFields } from '@/data/models/quiz_info_on_date_model.ts';
+import type { QuizFields } from '@/data/models/quiz_model.ts';
+import { QuizInfoOnDateModel } from '@/data/models/quiz_info_on_date_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
@@ -18,7 +19,7 @@ import { testAppServices } from '@/test/test_app_services.ts';
 import { QuizPage } from './quiz_page.tsx';
 
 type Answer = DataResult<QuizInfoOnDateModel>;
-const day = (fields: QuizInfoOnDateFields['quiz'] & object, paywall?: object): Answer =>
+const day = (fields: QuizFields, paywall?: object): Answer =>
   DataResult.success(QuizInfoOnDateModel.fromJson({ quiz: fields, ...(paywall && { paywall }) }));
 
 const today = new Date(2026, 2, 10, 9, 0);

@@ -110,7 +110,10 @@ describe('QuizExamScreen, the exam', () => {
 
     await userEvent.click(await mainButton('Submit'));
     await vi.waitFor(() =>
-      expect(navigator.entries.map((entry) => entry.location)).toEqual(['/payments', '/quiz-result?resultId=r9']),
+      expect(navigator.entries.map((entry) => entry.location)).toEqual([
+        '/payments',
+        '/quiz-result?resultId=r9',
+      ]),
     );
     expect(repository.submitQuiz).toHaveBeenCalledExactlyOnceWith(['A1', 'B2'], 'q1');
   });
@@ -121,7 +124,10 @@ describe('QuizExamScreen, the exam', () => {
       quiz: DataResult.failure(taken),
     });
     await vi.waitFor(() =>
-      expect(navigator.entries.map((entry) => entry.location)).toEqual(['/payments', '/quiz-result?quizId=q1']),
+      expect(navigator.entries.map((entry) => entry.location)).toEqual([
+        '/payments',
+        '/quiz-result?quizId=q1',
+      ]),
     );
   });
 
