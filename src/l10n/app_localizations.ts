@@ -131,6 +131,13 @@ interface QuizzesTexts {
   readonly points: string;
   readonly startQuiz: string;
   readonly viewResult: string;
+  // Quiz details
+  readonly oneQuestion: string;
+  readonly yourResults: string;
+  readonly startTestAgain: string;
+  readonly error: string;
+  readonly maximumAttemptsReached: string;
+  readonly comboOnlyQuiz: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -279,6 +286,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly points = 'Points';
   readonly startQuiz = 'Start Quiz';
   readonly viewResult = 'View Result';
+  readonly oneQuestion = '1 question';
+  readonly yourResults = 'Your Results';
+  readonly startTestAgain = 'Start Test Again';
+  readonly error = 'Error';
+  readonly maximumAttemptsReached = 'You can only submit a test maximum of 100 times.';
+  readonly comboOnlyQuiz = 'This test can only be bought/enrolled with a combo pack.';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

@@ -27,6 +27,9 @@ const DebugScreen = lazyPage(
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
+const QuizDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_details/quiz_details_page.tsx')).QuizDetailsPage,
+);
 const QuizExamPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_exam/quiz_exam_page.tsx')).QuizExamPage,
 );
@@ -80,7 +83,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     landing: pageOr(given.landing),
     courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
     notebookDetails: noScreenArgs,
-    quizDetails: noScreenArgs,
+    quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
     writeReview: ({ courseId, notebookId, quizId }, route) =>

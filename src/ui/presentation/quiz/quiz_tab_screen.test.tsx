@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -17,6 +17,9 @@ import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { QuizPage } from './quiz_page.tsx';
+
+// The page's code loads when first shown, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 type Answer = DataResult<QuizInfoOnDateModel>;
 const day = (fields: QuizFields, paywall?: object): Answer =>

@@ -58,8 +58,9 @@ export function QuizTabScreen({ bloc }: { readonly bloc: QuizTabBloc }) {
             ...(paywall && { filter: 'blur(6px)' }),
           }}
         >
-          <Box sx={{ minHeight: '100%', padding: '24px', boxSizing: 'border-box', display: 'flex' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* As tall as the page; on a page too short for it the content overflows into the scroll. */}
+          <Box sx={{ height: '100%', padding: '24px', boxSizing: 'border-box', display: 'flex' }}>
+            <Box sx={{ flex: 1, minWidth: 0, minHeight: 0 }}>
               {wide ? <QuizPageLargeContent {...contentProps} /> : <QuizPageSmallContent {...contentProps} />}
             </Box>
           </Box>

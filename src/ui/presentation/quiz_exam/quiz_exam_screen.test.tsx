@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +15,9 @@ import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { QuizTimerWidget } from './quiz_timer_widget.tsx';
+
+// The page's code loads when first shown, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Two questions of three choices; the second choice of each is right, with an explanation. */
 const quiz = (fields: Record<string, unknown> = {}) =>

@@ -39,7 +39,7 @@ export function BonusTabPlaceholder({ bonusIndex, onChange }: BonusTabPlaceholde
         ))}
       </Box>
       {bonusIndex === 3 && (
-        <Box sx={{ height: 'max(520px, calc(100dvh - 260px))', marginX: '-20px' }}>
+        <Box sx={{ height: 'max(480px, calc(100dvh - 340px))', marginX: '-20px' }}>
           <QuizPage />
         </Box>
       )}
