@@ -18,9 +18,10 @@ export function QuizPageLargeContent(props: Omit<QuizSuspenseProps, 'heading'>) 
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         <Box
           sx={{
-            width: '100%',
+            // Narrow enough that the card, drawn 10 % larger, stays within its half.
+            width: 'calc(100% / 1.1)',
             maxWidth: 600,
-            height: '100%',
+            height: 'calc(100% / 1.1)',
             transform: 'scale(1.1)',
             transformOrigin: 'bottom center',
           }}
