@@ -75,6 +75,6 @@ test("a wrong password shows a readable text, not the auth service's code", asyn
   await page.getByLabel('Password').fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
 
-  await expect(page.getByRole('alert')).toHaveText(texts.authenticationFailed);
+  await expect(page.getByRole('alert')).toHaveText(texts.wrongPassword);
   await expect(page.getByText(/Firebase|auth\//)).toHaveCount(0);
 });

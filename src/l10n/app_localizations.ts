@@ -6,6 +6,8 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
+  /** The splash's text. */
+  readonly appName: string;
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
@@ -83,8 +85,6 @@ interface CoursesTexts {
   readonly lessons: string;
   readonly chapters: string;
   readonly buy: string;
-  /** The save button's name while the item is not saved. */
-  readonly save: string;
   readonly removeFromSaved: string;
   readonly comboOnlyNotebook: string;
   /** "12 lessons", also for 1 and 0. */
@@ -115,7 +115,6 @@ interface QuizzesTexts {
   // Exam and solution view
   readonly quiz: string;
   readonly next: string;
-  readonly submit: string;
   readonly close: string;
   readonly clearChoice: string;
   readonly markForReview: string;
@@ -143,12 +142,103 @@ interface QuizzesTexts {
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  // Profile form, registration and Edit Profile
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  /** The accessible name of the phone field's pencil button. */
+  readonly editMobileNumber: string;
+  readonly gender: string;
+  readonly state: string;
+  readonly male: string;
+  readonly female: string;
+  readonly other: string;
+  readonly continueLabel: string;
+  readonly save: string;
+  readonly pleaseEnterName: string;
+  readonly pleaseEnterEmail: string;
+  readonly enterMobileNumber: string;
+  readonly pleaseEnterValidMobileNumber: string;
+  readonly pleaseSelectGender: string;
+  readonly pleaseSelectState: string;
+  readonly letsGetStarted: string;
+  readonly editProfile: string;
+  readonly profileUpdated: string;
+  // Goal selection
+  readonly selectGoal: string;
+  // Account screen
+  readonly changeNumber: string;
+  readonly changePassword: string;
+  readonly logout: string;
+  // Errors of the authentication service, by code
+  readonly invalidPhoneNumber: string;
+  readonly tooManyRequests: string;
+  readonly sessionExpired: string;
+  readonly invalidOtp: string;
+  readonly invalidCredential: string;
+  readonly wrongPassword: string;
+  readonly userNotFound: string;
+  readonly userDisabled: string;
+  readonly emailAlreadyInUse: string;
+  readonly accountExistsWithDifferentCredential: string;
+  readonly operationNotAllowed: string;
+  readonly weakPassword: string;
+  readonly requiresRecentLogin: string;
+  readonly userMismatch: string;
+  readonly providerAlreadyLinked: string;
+  readonly credentialAlreadyInUse: string;
+  readonly customTokenMismatch: string;
+  readonly invalidCustomToken: string;
+  // Change password screen
+  readonly changePasswordTitle: string;
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmNewPassword: string;
+  readonly passwordsDoNotMatch: string;
+  readonly newPasswordIsRequired: string;
+  readonly currentPasswordIsRequired: string;
+  readonly passwordChanged: string;
 }
 
 // ── Purchases, payments and reviews ─────────────────────────────────────────
 interface PurchasesTexts {
   pointsAvailableN(points: unknown): string;
   discountCouponName(couponCode: unknown): string;
+  // Feedback screen
+  readonly rating: string;
+  readonly comment: string;
+  readonly submit: string;
+  readonly remove: string;
+  readonly pleaseFillAtLeastOneField: string;
+  readonly feedbackDeleted: string;
+  readonly thanksForYourFeedback: string;
+  // Payment result screen
+  readonly payment: string;
+  readonly goToCourse: string;
+  readonly goToMyCourses: string;
+  readonly paymentPending: string;
+  readonly paymentPendingText: string;
+  readonly paymentProcessing: string;
+  readonly paymentProcessingText: string;
+  readonly paymentSuccessful: string;
+  readonly paymentSuccessfulText: string;
+  readonly paymentFailed: string;
+  readonly paymentFailedText: string;
+  readonly paymentCancelled: string;
+  readonly paymentCancelledText: string;
+  // Payment history
+  readonly statusPending: string;
+  readonly statusProcessing: string;
+  readonly statusSucceed: string;
+  readonly statusFailed: string;
+  readonly statusCancelled: string;
+  readonly downloadableAddon: string;
+  /** The notebook's title and the add-on bought alone: "Tenses Downloadable Addon". */
+  notebookDownloadAddonN(notebookTitle: string): string;
+  /** The notebook's title and the add-on bought with it: "Tenses + Downloadable Addon". */
+  notebookWithDownloadAddonN(notebookTitle: string): string;
+  readonly copiedToClipboard: string;
+  readonly couldNotCopyToClipboard: string;
 }
 
 /** Every text a screen shows, read through `useAppLocalizations()`. */
@@ -158,6 +248,7 @@ export interface AppLocalizations
 /** The English texts, the app's only language. */
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
+  readonly appName = 'Kelvo Dunmar';
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';
@@ -231,7 +322,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lessons = 'Lessons';
   readonly chapters = 'Chapters';
   readonly buy = 'Buy';
-  readonly save = 'Save';
   readonly removeFromSaved = 'Remove from saved';
   readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
   nLessons(count: number): string {
@@ -271,7 +361,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly poor = 'Poor';
   readonly quiz = 'Quiz';
   readonly next = 'Next';
-  readonly submit = 'Submit';
   readonly close = 'Close';
   readonly clearChoice = 'Clear Choice';
   readonly markForReview = 'Mark for Review';
@@ -297,6 +386,57 @@ export class AppLocalizationsEn implements AppLocalizations {
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly name = 'Name';
+  readonly email = 'Email';
+  readonly mobileNumber = 'Mobile Number';
+  readonly editMobileNumber = 'Edit Mobile Number';
+  readonly gender = 'Gender';
+  readonly state = 'State';
+  readonly male = 'Male';
+  readonly female = 'Female';
+  readonly other = 'Other';
+  readonly continueLabel = 'Continue';
+  readonly save = 'Save';
+  readonly pleaseEnterName = 'Please enter your name.';
+  readonly pleaseEnterEmail = 'Please enter your e-mail address.';
+  readonly enterMobileNumber = 'Enter Mobile Number';
+  readonly pleaseEnterValidMobileNumber = 'Please enter a valid mobile number.';
+  readonly pleaseSelectGender = 'Please select gender.';
+  readonly pleaseSelectState = 'Please select state.';
+  readonly letsGetStarted = "Let's Get Started";
+  readonly editProfile = 'Edit Profile';
+  readonly profileUpdated = 'Profile Updated';
+  readonly selectGoal = 'Select Goal';
+  readonly changeNumber = 'Change Number';
+  readonly changePassword = 'Change Password';
+  readonly logout = 'Logout';
+  readonly invalidPhoneNumber = 'Invalid phone number';
+  readonly tooManyRequests = 'Too many requests';
+  readonly sessionExpired = 'Session expired';
+  readonly invalidOtp = 'Invalid otp';
+  readonly invalidCredential = 'Invalid credential';
+  readonly wrongPassword = 'Wrong password';
+  readonly userNotFound = 'User not found';
+  readonly userDisabled = 'User disabled';
+  readonly emailAlreadyInUse = 'Email already in use';
+  readonly accountExistsWithDifferentCredential = 'Account exists with different credential';
+  readonly operationNotAllowed = 'Operation not allowed';
+  readonly weakPassword = 'Weak password';
+  readonly requiresRecentLogin = 'Requires recent login';
+  readonly userMismatch = 'User mismatch';
+  readonly providerAlreadyLinked = 'The provider has already been linked to the user.';
+  readonly credentialAlreadyInUse =
+    'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
+  readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
+  readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
+  readonly changePasswordTitle = 'Change Password';
+  readonly currentPassword = 'Current password';
+  readonly newPassword = 'New password';
+  readonly confirmNewPassword = 'Confirm new password';
+  readonly passwordsDoNotMatch = 'Passwords do not match';
+  readonly newPasswordIsRequired = 'New password is required';
+  readonly currentPasswordIsRequired = 'Current password is required';
+  readonly passwordChanged = 'Password changed';
 
   // ── Purchases, payments and reviews ──
   pointsAvailableN(points: unknown): string {
@@ -305,4 +445,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   discountCouponName(couponCode: unknown): string {
     return `Discount (${text(couponCode)})`;
   }
+  readonly rating = 'Rating';
+  readonly comment = 'Comment';
+  readonly submit = 'Submit';
+  readonly remove = 'Remove';
+  readonly pleaseFillAtLeastOneField = 'Please fill at least one field';
+  readonly feedbackDeleted = 'Feedback Deleted';
+  readonly thanksForYourFeedback = 'Thanks for your feedback!';
+  readonly payment = 'Payment';
+  readonly goToCourse = 'Go to Course';
+  readonly goToMyCourses = 'Go to My Courses';
+  readonly paymentPending = 'Payment Pending';
+  readonly paymentPendingText = 'Payment pending, please try again.';
+  readonly paymentProcessing = 'Payment Processing';
+  readonly paymentProcessingText = 'Payment processing, please wait.';
+  readonly paymentSuccessful = 'Payment Successful';
+  readonly paymentSuccessfulText =
+    'Thank you for your purchase, you can now access the course from My Courses section.';
+  readonly paymentFailed = 'Payment Failed';
+  readonly paymentFailedText = 'Payment failed, please try again.';
+  readonly paymentCancelled = 'Payment Cancelled';
+  readonly paymentCancelledText = 'Payment cancelled, please try again.';
+  readonly statusPending = 'Pending';
+  readonly statusProcessing = 'Processing';
+  readonly statusSucceed = 'Succeed';
+  readonly statusFailed = 'Failed';
+  readonly statusCancelled = 'Cancelled';
+  readonly downloadableAddon = 'Downloadable Addon';
+  notebookDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} Downloadable Addon`;
+  }
+  notebookWithDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} + Downloadable Addon`;
+  }
+  readonly copiedToClipboard = 'Copied to clipboard';
+  readonly couldNotCopyToClipboard = 'Could not copy to clipboard';
 }

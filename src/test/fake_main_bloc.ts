@@ -8,20 +8,22 @@ import type { MainEvent, ScreenPayload } from '@/state/main_bloc/main_event.ts';
 import { MainState } from '@/state/main_bloc/main_state.ts';
 
 /**
- * The session holder as views see it: a state the test sets, and the screen-navigation
- * payloads views send, kept in `payloads` and republished on `screenNavigateStream`.
+ * The session holder for a view test: a signed-in state to show, the events views add, and the
+ * screen-navigation payloads among them, kept in `payloads` and republished on
+ * `screenNavigateStream`.
  */
 export class FakeMainBloc extends Cubit<MainState> {
+  readonly events: MainEvent[] = [];
   readonly payloads: ScreenPayload[] = [];
   private readonly navigate = new Subject<ScreenPayload>();
 
-  constructor(state: MainState = new MainState({ isLoggedIn: true, appTheme: AppTheme.blue })) {
-    super(state);
+  constructor(user?: UserModel) {
+    super(new MainState({ user, isLoggedIn: true, appTheme: AppTheme.blue }));
   }
 
   /** A signed-in session of `user` in the blue theme. */
   static of(user: UserModel | undefined): FakeMainBloc {
-    return new FakeMainBloc(new MainState({ user, isLoggedIn: true, appTheme: AppTheme.blue }));
+    return new FakeMainBloc(user);
   }
 
   get screenNavigateStream() {
@@ -29,6 +31,7 @@ export class FakeMainBloc extends Cubit<MainState> {
   }
 
   add(event: MainEvent): void {
+    this.events.push(event);
     if (event.type !== 'screenNavigate') return;
     this.payloads.push(event.payload);
     this.navigate.next(event.payload);
@@ -38,8 +41,13 @@ export class FakeMainBloc extends Cubit<MainState> {
     this.emit(state);
   }
 
-  /** Typed as the real holder, for `MainBlocScope.Provider`. */
-  get asMainBloc(): MainBloc {
+  /** Publishes a new session user, as a stored user does. */
+  setUser(user: UserModel | undefined): void {
+    this.emit(this.state.copyWith({ user }));
+  }
+
+  /** For `MainBlocScope.Provider`'s `create`. */
+  asMainBloc(): MainBloc {
     return this as unknown as MainBloc;
   }
 }

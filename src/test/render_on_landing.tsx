@@ -40,7 +40,7 @@ export function renderOnLanding(
   );
   const view = renderInApp(
     <AppServicesContext value={app.services}>
-      <MainBlocScope.Provider create={() => mainBloc.asMainBloc}>
+      <MainBlocScope.Provider create={() => mainBloc.asMainBloc()}>
         <AppNavigatorView navigator={navigator} />
       </MainBlocScope.Provider>
     </AppServicesContext>,

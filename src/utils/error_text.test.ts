@@ -86,7 +86,8 @@ describe('errorText', () => {
       notSignedInMessage,
     ],
     ['a cancelled request', clientError('canceled', AxiosError.ERR_CANCELED), somethingWentWrong],
-    ['an auth error', authError('auth/wrong-password'), texts.authenticationFailed],
+    ['an auth error', authError('auth/wrong-password'), texts.wrongPassword],
+    ['an auth error the app does not expect', authError('auth/internal-error'), texts.authenticationFailed],
     ['an auth error of the network', authError('auth/network-request-failed'), texts.serverUnreachable],
     [
       'an error of our own',

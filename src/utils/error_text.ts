@@ -4,6 +4,7 @@ import { isJsonObject, ownEntry } from '@/data/models/record_kit.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { isAnswerTooLarge, isClientError, notSignedInCode } from '@/data/network/client_error.ts';
 import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
+import { authCodeText } from './auth_code_text.ts';
 
 /** The text shown for an error that says nothing a user could act on. */
 export const somethingWentWrong = 'Something went wrong,\nplease try again later.';
@@ -53,22 +54,22 @@ export function clientErrorText(error: AxiosError): string {
 }
 
 /**
- * The code of an error of the authentication service, such as "auth/wrong-password";
- * undefined for any other error.
+ * The code of an error of the authentication service, such as "auth/wrong-password" (or
+ * "wrong-password" where a platform leaves the prefix off); undefined for any other error.
  */
 function authErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { code, name } = error as { code?: unknown; name?: unknown };
   if (typeof code !== 'string') return undefined;
-  return code.startsWith('auth/') || name === 'FirebaseError' ? code : undefined;
+  const isAuthCode = code.startsWith('auth/') || authCodeText(code) !== undefined;
+  return isAuthCode || name === 'FirebaseError' ? code : undefined;
 }
 
-/** The text for an error of the authentication service. */
+/** The text for an error of the authentication service; a code the app does not expect gets a general one. */
 function authErrorText(code: string): string {
-  if (code === 'auth/network-request-failed')
+  if (code === 'auth/network-request-failed' || code === 'network-request-failed')
     return isOffline() ? texts.noInternetConnection : texts.serverUnreachable;
-  // The texts for each code of the sign-in, phone and password flows belong here.
-  return texts.authenticationFailed;
+  return authCodeText(code) ?? texts.authenticationFailed;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
+import { buildFlavour, type BuildFlavour } from '@/utils/build_flavour.ts';
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { routes, type AppRoutes } from './app_route_table.ts';
@@ -21,8 +22,30 @@ const SavedScreen = lazyPage(
 const CourseDetailsPage = lazyPage(
   async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
 );
-const DebugScreen = lazyPage(
-  async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
+const NotebookDetailsPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
+const SavedCoursesPage = lazyPage(
+  async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
+);
+// Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
+const DebugScreen =
+  __APP_FLAVOR__ !== 'prod'
+    ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
+    : undefined;
+// Handed the route's arguments like the pages given by start-up, which they stand in for.
+const AccountPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
+);
+const RegisterPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/register/register_page.tsx')).RegisterPage,
+);
+const EditProfilePage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_profile/edit_profile_page.tsx')).EditProfilePage,
+);
+const SelectGoalPage = lazyPage(
+  async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
@@ -32,6 +55,19 @@ const QuizDetailsPage = lazyPage(
 );
 const QuizExamPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_exam/quiz_exam_page.tsx')).QuizExamPage,
+);
+const WriteReviewPage = lazyPage(
+  async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
+);
+const PaymentRedirectPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const PaymentsPage = lazyPage(
+  async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
+);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('@/ui/presentation/change_password/change_password_page.tsx')).ChangePasswordPage,
 );
 
 /** What a page given to the route table receives. */
@@ -49,8 +85,8 @@ export type AppPages = Partial<
 
 export interface AppRoutesOptions {
   readonly pages?: AppPages;
-  /** The build flavour; the build's own unless given. "/debug" exists in every flavour but "prod". */
-  readonly flavor?: string;
+  /** The build flavour; the build's own unless given. "/debug" exists in dev and stage builds only. */
+  readonly flavor?: BuildFlavour;
   /** The app's origin, read when a payment page address is checked; the window's unless given. */
   readonly appOrigin?: () => string;
 }
@@ -68,7 +104,7 @@ const noScreenArgs = (_args: unknown, route: RouteArguments) => placeholder(rout
 /** The app's routes, in table order. Screens that are not built yet show a placeholder. */
 export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const { pages: given = {} } = options;
-  const flavor = options.flavor ?? import.meta.env.VITE_FLAVOR;
+  const flavor = options.flavor ?? buildFlavour;
   const appOrigin = options.appOrigin ?? (() => window.location.origin);
 
   const pageOr = (Page: ComponentType<RoutePageProps> | undefined) =>
@@ -82,12 +118,13 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const pages: RoutePages = {
     landing: pageOr(given.landing),
     courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
-    notebookDetails: noScreenArgs,
+    notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
-    writeReview: ({ courseId, notebookId, quizId }, route) =>
-      placeholder(route, { courseId, notebookId, quizId }),
+    writeReview: ({ courseId, notebookId, quizId }) => (
+      <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
+    ),
     buy: ({ itemId, itemType, colorScheme }, route) =>
       placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
     paymentGateway: ({ url, id }, route) =>
@@ -100,24 +137,24 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
     ),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
-    paymentRedirect: noScreenArgs,
-    account: pageOr(given.account),
-    savedCourses: noScreenArgs,
-    payments: noScreenArgs,
+    paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
+    account: pageOr(given.account ?? AccountPage),
+    savedCourses: () => <SavedCoursesPage />,
+    payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
-    editProfile: noScreenArgs,
-    changePassword: noScreenArgs,
+    editProfile: () => <EditProfilePage />,
+    changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
-    selectGoal: noScreenArgs,
-    debug: () => <DebugScreen />,
+    selectGoal: () => <SelectGoalPage />,
+    debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
-    register: black(pageOr(given.register)),
+    register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-  const shown = (key: keyof AppRoutes) => key !== 'debug' || flavor !== 'prod';
+  const shown = (key: keyof AppRoutes) => key !== 'debug' || (DebugScreen !== undefined && flavor !== 'prod');
   return routeDefinitions(routes, pages, shown);
 }
 

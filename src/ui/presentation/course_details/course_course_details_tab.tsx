@@ -16,15 +16,20 @@ export function CourseCourseDetailsTab({ course, lessons, onBuy }: CourseCourseD
   return (
     <Box sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <CourseInfoSection title={course.title} description={course.shortDescription} showDivider />
-      {lessons.map((lesson, index) => (
-        <CourseLessonListItem
-          key={lesson.id ?? `#${index}`}
-          lesson={lesson}
-          course={course}
-          isOwned={course.isOwned === true}
-          onBuy={onBuy}
-        />
-      ))}
+      <CourseLessonRows course={course} lessons={lessons} onBuy={onBuy} />
     </Box>
   );
+}
+
+/** One row per lesson, locked unless the course is owned or the lesson is free. */
+export function CourseLessonRows({ course, lessons, onBuy }: CourseCourseDetailsTabProps) {
+  return lessons.map((lesson, index) => (
+    <CourseLessonListItem
+      key={lesson.id ?? `#${index}`}
+      lesson={lesson}
+      course={course}
+      isOwned={course.isOwned === true}
+      onBuy={onBuy}
+    />
+  ));
 }

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useBlocState } from '@/state/base/use_bloc.ts';
-import { CourseBuyBottom } from '@/ui/widgets/course_buy_bottom/course_buy_bottom.tsx';
-import { CourseLessonListItem } from '@/ui/widgets/course_details/course_lesson_list_item.tsx';
 import type { ItemDetailsLayoutArgs } from '@/ui/widgets/item_details/item_details_frame.tsx';
 import { ItemDetailsLargeLayout } from '@/ui/widgets/item_details/item_details_large_layout.tsx';
+import { courseBuyPart } from './course_buy_part.tsx';
+import { CourseLessonRows } from './course_course_details_tab.tsx';
 import { CourseDetailsAppBar } from './course_details_app_bar.tsx';
 import { CourseDetailsLargeLeftSection } from './course_details_large_left_section.tsx';
 import { CourseDetailsScope } from './course_details_scope.ts';
@@ -19,26 +19,8 @@ export function CourseDetailsLarge({ onBuy, onBack }: ItemDetailsLayoutArgs) {
       appBar={<CourseDetailsAppBar onBack={onBack} />}
       left={<CourseDetailsLargeLeftSection course={course} lessonCount={lessons?.length} />}
       heading={texts.lessons}
-      rows={(lessons ?? []).map((lesson, index) => (
-        <CourseLessonListItem
-          key={lesson.id ?? `#${index}`}
-          lesson={lesson}
-          course={course}
-          isOwned={course.isOwned === true}
-          onBuy={onBuy}
-        />
-      ))}
-      bottom={
-        course.isOwned === true ? undefined : (
-          <CourseBuyBottom
-            price={course.price}
-            sellingPrice={course.sellingPrice}
-            discountPercentage={course.discountPercentage}
-            onBuy={onBuy}
-            rounded
-          />
-        )
-      }
+      rows={[<CourseLessonRows key="lessons" course={course} lessons={lessons ?? []} onBuy={onBuy} />]}
+      bottom={courseBuyPart(course, onBuy, true)}
       onRefresh={() => void cubit.loadCourseDetails()}
     />
   );

@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useBlocState } from '@/state/base/use_bloc.ts';
-import { CourseBuyBottom } from '@/ui/widgets/course_buy_bottom/course_buy_bottom.tsx';
 import { CourseDetailsTabs } from '@/ui/widgets/course_details/course_details_tabs.tsx';
 import type { ItemDetailsLayoutArgs } from '@/ui/widgets/item_details/item_details_frame.tsx';
 import { ItemDetailsSmallLayout } from '@/ui/widgets/item_details/item_details_small_layout.tsx';
 import { CourseCourseDetailsTab } from './course_course_details_tab.tsx';
+import { courseBuyPart } from './course_buy_part.tsx';
 import { CourseDetailsAppBar } from './course_details_app_bar.tsx';
 import { CourseDetailsScope } from './course_details_scope.ts';
 import { InfoCourseDetailsTab } from './info_course_details_tab.tsx';
@@ -30,16 +30,7 @@ export function CourseDetailsSmall({ onBuy, onBack }: ItemDetailsLayoutArgs) {
         />,
         <InfoCourseDetailsTab key="description" course={course} lessonCount={lessons?.length} />,
       ]}
-      bottom={
-        course.isOwned === true ? undefined : (
-          <CourseBuyBottom
-            price={course.price}
-            sellingPrice={course.sellingPrice}
-            discountPercentage={course.discountPercentage}
-            onBuy={onBuy}
-          />
-        )
-      }
+      bottom={courseBuyPart(course, onBuy)}
       onRefresh={() => void cubit.loadCourseDetails()}
     />
   );

@@ -52,34 +52,38 @@ export function ItemDetailsLargeLayout({
               </Box>
             </PullToRefresh>
             {/* The rows fade out under both edges instead of being cut. */}
-            <Box
-              aria-hidden="true"
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                height: 32,
-                pointerEvents: 'none',
-                background: `linear-gradient(to bottom, transparent, ${background})`,
-              }}
-            />
-            <Box
-              aria-hidden="true"
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                height: 20,
-                pointerEvents: 'none',
-                background: `linear-gradient(to bottom, ${background}, transparent)`,
-              }}
-            />
+            <FadeStrip edge="bottom" height={32} color={background} />
+            <FadeStrip edge="top" height={20} color={background} />
           </Box>
           {bottom !== undefined && <Box sx={{ flexShrink: 0, padding: '0 16px 16px' }}>{bottom}</Box>}
         </Box>
       </Box>
     </Box>
+  );
+}
+
+/** A strip along one edge that goes from `color` at the edge to transparent. */
+function FadeStrip({
+  edge,
+  height,
+  color,
+}: {
+  readonly edge: 'top' | 'bottom';
+  readonly height: number;
+  readonly color: string;
+}) {
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [edge]: 0,
+        height,
+        pointerEvents: 'none',
+        background: `linear-gradient(to ${edge}, transparent, ${color})`,
+      }}
+    />
   );
 }
