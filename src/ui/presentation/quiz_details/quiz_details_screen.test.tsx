@@ -14,6 +14,11 @@ import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
+// Loaded up front, so the route's lazy page does not wait for it.
+import './quiz_details_page.tsx';
+
+/** The page under the one tested, which opened it. */
+const Opener = () => <p>Opener</p>;
 
 const results = (count: number, fields: object = {}) =>
   Array.from({ length: count }, (_, i) =>
@@ -23,7 +28,7 @@ const results = (count: number, fields: object = {}) =>
 const owned = (fields: QuizFields = {}) =>
   new QuizModel({ id: 'q1', title: 'Mock 1', isOwned: true, totalQuestions: 4, results: [], ...fields });
 
-/** Opens "/quiz-details/q1" over a placeholder page; every load answers `quiz`. */
+/** Opens "/quiz-details/q1" over the page that opened it; every load answers `quiz`. */
 function openDetails(quiz: QuizModel, { width = 400 }: { width?: number } = {}) {
   const repository = {
     getQuizDetails: vi.fn(async () => DataResult.success(quiz)),
@@ -35,7 +40,10 @@ function openDetails(quiz: QuizModel, { width = 400 }: { width?: number } = {}) 
   const locator = new Locator();
   locator.registerSingleton(QuizzesRepository, repository as unknown as QuizzesRepository);
   const services = testAppServices({ locator });
-  const navigator = createMemoryNavigator(appRoutes({ flavor: 'dev' }), '/payments');
+  const navigator = createMemoryNavigator(
+    appRoutes({ flavor: 'dev', pages: { landing: Opener } }),
+    '/landing',
+  );
   void navigator.push('/quiz-details/q1');
   renderInApp(
     <AppServicesContext value={services.services}>
@@ -61,7 +69,7 @@ describe('QuizDetailsScreen', () => {
     );
     await userEvent.click(await start(label));
     expect(locations()).toEqual([
-      '/payments',
+      '/landing',
       '/quiz-details/q1',
       '/quiz-exam?quizId=q1&isSolution=false&colorScheme=red',
     ]);
@@ -72,7 +80,7 @@ describe('QuizDetailsScreen', () => {
     await userEvent.click(await start('Start Test Again'));
     const dialog = screen.getByRole('dialog', { name: 'Error' });
     expect(within(dialog).getByText('You can only submit a test maximum of 100 times.')).toBeVisible();
-    expect(locations()).toEqual(['/payments', '/quiz-details/q1']);
+    expect(locations()).toEqual(['/landing', '/quiz-details/q1']);
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

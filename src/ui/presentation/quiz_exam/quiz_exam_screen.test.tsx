@@ -15,6 +15,11 @@ import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { QuizTimerWidget } from './quiz_timer_widget.tsx';
+// Loaded up front, so the route's lazy page does not wait for it.
+import './quiz_exam_page.tsx';
+
+/** The page under the one tested, which opened it. */
+const Opener = () => <p>Opener</p>;
 
 // The page's code loads when first shown, which takes a while on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -60,7 +65,10 @@ function openExam(location: string, answers: Answers) {
   };
   const locator = new Locator();
   locator.registerSingleton(QuizzesRepository, repository as unknown as QuizzesRepository);
-  const navigator = createMemoryNavigator(appRoutes({ flavor: 'dev' }), '/payments');
+  const navigator = createMemoryNavigator(
+    appRoutes({ flavor: 'dev', pages: { landing: Opener } }),
+    '/landing',
+  );
   act(() => void navigator.push(location));
   renderInApp(
     <AppServicesContext value={testAppServices({ locator }).services}>
@@ -114,7 +122,7 @@ describe('QuizExamScreen, the exam', () => {
     await userEvent.click(await mainButton('Submit'));
     await vi.waitFor(() =>
       expect(navigator.entries.map((entry) => entry.location)).toEqual([
-        '/payments',
+        '/landing',
         '/quiz-result?resultId=r9',
       ]),
     );
@@ -128,7 +136,7 @@ describe('QuizExamScreen, the exam', () => {
     });
     await vi.waitFor(() =>
       expect(navigator.entries.map((entry) => entry.location)).toEqual([
-        '/payments',
+        '/landing',
         '/quiz-result?quizId=q1',
       ]),
     );
@@ -191,7 +199,7 @@ describe('QuizExamScreen, the solution view', () => {
 
     await userEvent.click(await mainButton('Next'));
     await userEvent.click(await mainButton('Close'));
-    expect(navigator.entries.map((entry) => entry.location)).toEqual(['/payments']);
+    expect(navigator.entries.map((entry) => entry.location)).toEqual(['/landing']);
   });
 });
 
