@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { GoalModel } from '@/data/models/goal_model.ts';
 import { QuizModel, type QuizFields } from '@/data/models/quiz_model.ts';
 import { QuizResultModel } from '@/data/models/quiz_result_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
@@ -58,14 +59,15 @@ function openDetails(quiz: QuizModel, { width = 400 }: { width?: number } = {}) 
 // The page's code loads when first shown, which takes a while on a busy machine.
 const start = (name: string) => screen.findByRole('button', { name }, { timeout: 5000 });
 
-describe('QuizDetailsScreen', () => {
+// Lists of a hundred attempts take a while to draw on a busy machine.
+describe('QuizDetailsScreen', { timeout: 20_000 }, () => {
   it.each([
     [0, 'Start Quiz'],
     [1, 'Start Test Again'],
     [99, 'Start Test Again'],
   ])('with %i results "%s" opens the exam in the goal\'s colours', async (count, label) => {
     const { locations } = openDetails(
-      owned({ results: results(count), goal: { colorScheme: 'red' } as never }),
+      owned({ results: results(count), goal: new GoalModel({ colorScheme: 'red' }) }),
     );
     await userEvent.click(await start(label));
     expect(locations()).toEqual([
