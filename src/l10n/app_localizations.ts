@@ -50,6 +50,8 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  /** The toast of a lesson-video download that could not be started. */
+  readonly downloadCouldNotStart: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -120,6 +122,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
   }
+  readonly downloadCouldNotStart = 'Could not start the download. Please try again.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
