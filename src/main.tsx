@@ -8,6 +8,8 @@ if (container) {
     void import('./dev_pages/db_test_page.tsx').then((m) => m.mountDbTestPage(container));
   } else if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__decode-test') {
     void import('./dev_pages/decode_test_page.ts').then((m) => m.mountDecodeTestPage(container));
+  } else if (import.meta.env.VITE_FLAVOR !== 'prod' && location.pathname === '/__download-test') {
+    void import('./dev_pages/download_test_page.tsx').then((m) => m.mountDownloadTestPage(container));
   } else {
     void startApp(createRoot(container));
   }

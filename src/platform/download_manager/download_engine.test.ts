@@ -56,7 +56,7 @@ const settled = (engine: DownloadEngine, taskId: string, statuses: number[]) =>
     .toSatisfy((status) => statuses.includes(status as number));
 
 afterEach(async () => {
-  await Promise.all(engines.splice(0).map((engine) => engine.stopAll()));
+  await Promise.all(engines.splice(0).map((engine) => engine.pauseAll()));
   files.dispose();
   server.quirks = [];
   server.stub.requests.length = 0;

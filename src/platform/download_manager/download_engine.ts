@@ -180,8 +180,8 @@ export class DownloadEngine {
     return this.#tasks.get(taskId);
   }
 
-  /** Stops every transfer (as a page that goes away would), leaving the table as it is. */
-  async stopAll(): Promise<void> {
+  /** Stops every transfer, keeping what it downloaded: the tasks become paused (the network went away). */
+  async pauseAll(): Promise<void> {
     for (const run of this.#running.values()) run.controller.abort();
     await Promise.all([...this.#running.values()].map((run) => run.done));
     await this.#writes;

@@ -10,6 +10,7 @@ export type EngineCall =
   | { readonly op: 'resume'; readonly taskId: string; readonly timeoutMs: number }
   | { readonly op: 'cancel'; readonly taskId: string }
   | { readonly op: 'remove'; readonly taskId: string; readonly deleteContent: boolean }
+  | { readonly op: 'pauseAll' }
   | { readonly op: 'loadTasks' }
   | { readonly op: 'queryTasks'; readonly taskId: string };
 
@@ -41,6 +42,8 @@ async function run(engine: DownloadEngine, call: EngineCall): Promise<unknown> {
       return engine.cancel(call.taskId);
     case 'remove':
       return engine.remove(call.taskId, call.deleteContent);
+    case 'pauseAll':
+      return engine.pauseAll();
     case 'loadTasks':
       return engine.tasks();
     case 'queryTasks': {

@@ -46,6 +46,9 @@ export function webDownloadManager({
       waiting.delete(event.data.id);
     };
     started.onerror = (event) => debugLog(tag, `worker: ${event.message}`);
+    // A lost network stalls a transfer until its idle time-out fails it; pausing at once
+    // keeps it resumable from the bytes it has.
+    globalThis.addEventListener?.('offline', () => void call({ op: 'pauseAll' }));
     return (worker = started);
   };
 

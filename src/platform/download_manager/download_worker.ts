@@ -38,7 +38,11 @@ channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
   }
 };
 
+/** The report step this tab asked for, which the engine takes on if this worker comes to own it. */
+let step: number | undefined;
+
 self.onmessage = (event: MessageEvent<CallMessage>) => {
+  if (event.data.call.op === 'registerCallback') step = event.data.call.step;
   void answer(event.data).then((reply) => self.postMessage(reply));
 };
 
@@ -63,6 +67,10 @@ function own(): Promise<never> {
       log: (line) => debugLog('DownloadEngine', line),
     }),
   );
+  if (step !== undefined) {
+    const asked = step;
+    void engine.then((started) => started.registerCallback(asked));
+  }
   // Calls handed on while another tab owned the engine and never answered (it went away).
   for (const [id, { message, answer: reply }] of handed) {
     handed.delete(id);
