@@ -67,7 +67,7 @@ async function buildHelloPage(repo: string): Promise<string> {
   return root;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

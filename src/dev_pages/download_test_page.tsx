@@ -22,6 +22,7 @@ const statusNames = Object.fromEntries(
 /** What end-to-end tests drive this page through. */
 export interface DownloadTestHooks {
   readonly manager: WebDownloadManager;
+  readonly files: typeof webAppFiles;
   /** Every report heard on the progress port, oldest first. */
   readonly reports: readonly (readonly unknown[])[];
   enqueue(url: string, fileName?: string): Promise<string | undefined>;
@@ -133,6 +134,7 @@ export function mountDownloadTestPage(root: HTMLElement): void {
   const manager = webDownloadManager({ files: webAppFiles });
   const hooks: DownloadTestHooks = {
     manager,
+    files: webAppFiles,
     reports: [],
     enqueue: (url, fileName = 'test-file') =>
       manager.enqueue({ ...defaultEnqueueSettings, url, savedDir: folder, fileName }),
