@@ -12,8 +12,8 @@ import { testBlobRoutes } from '../server/src/test_blob_routes.ts';
 import { freePort } from './cold_load.ts';
 import { median, progress, quantile, round3, type BenchLine } from './compare.ts';
 
-const bytes = 50 * 1024 * 1024;
-const rounds = 5;
+const bytes = Number(process.env.BENCH_DOWNLOAD_BYTES ?? 50 * 1024 * 1024);
+const rounds = 9;
 
 interface Round {
   readonly rawMs: number;
@@ -46,21 +46,26 @@ async function runRounds([url, total, count]: readonly [string, number, number])
   const engine = async (round: number) => {
     const channel = new BroadcastChannel('offline_downloader_send_port');
     const heard: unknown[][] = [];
-    let settle = () => {};
-    const ended = new Promise<void>((resolve) => (settle = resolve));
+    let taskId: string | undefined;
+    let finish: (status: unknown) => void = () => {};
+    const ended = new Promise<unknown>((resolve) => (finish = resolve));
+    // The task's last report: complete, failed or canceled.
+    const check = () => {
+      const end = heard.find((report) => report[0] === taskId && [3, 4, 5].includes(report[1] as number));
+      if (end) finish(end[1]);
+    };
     channel.onmessage = (event: MessageEvent<unknown[]>) => {
       heard.push(event.data);
-      settle();
+      check();
     };
     const started = performance.now();
-    const taskId = await hooks.enqueue(url, `bench-${round}`);
+    taskId = await hooks.enqueue(url, `bench-${round}`);
     if (!taskId) throw new Error('The download manager refused the task');
-    const endOf = () =>
-      heard.find((report) => report[0] === taskId && [3, 4, 5].includes(report[1] as number));
-    while (!endOf()) await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 50))]);
+    check();
+    const status = await ended;
     const ms = performance.now() - started;
     channel.close();
-    if (endOf()?.[1] !== 3) throw new Error(`The task ended with status ${String(endOf()?.[1])}`);
+    if (status !== 3) throw new Error(`The task ended with status ${String(status)}`);
     await hooks.manager.remove(taskId, true);
     return ms;
   };
@@ -87,7 +92,9 @@ export async function downloadBench(repo: string): Promise<BenchLine> {
   // The stage build has the download test page; its preview passes /media on to the blob server.
   process.env.KELVO_SERVER_URL = `http://127.0.0.1:${serverPort}`;
   process.env.VITE_FLAVOR = 'stage';
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // A profile on disk, as the app's users have: a fresh context keeps its files in memory.
+  const profile = await mkdtemp(path.join(tmpdir(), 'kelvo-bench-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
   try {
     progress('download: building the stage flavour');
     await build({ root: repo, mode: 'stage', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -101,6 +108,8 @@ export async function downloadBench(repo: string): Promise<BenchLine> {
       const address = web.resolvedUrls?.local[0];
       if (!address) throw new Error('The preview server has no address');
       const page = await browser.newPage();
+      // tsx keeps function names with a helper the page does not have.
+      await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
       await page.goto(new URL('/__download-test', address).href);
       await page.waitForFunction(() => window.__downloadTest !== undefined);
       progress(`download: ${rounds} rounds of ${bytes} bytes per side`);
@@ -131,5 +140,6 @@ export async function downloadBench(repo: string): Promise<BenchLine> {
     await browser.close();
     server.close();
     await rm(outDir, { recursive: true, force: true });
+    await rm(profile, { recursive: true, force: true });
   }
 }

@@ -210,7 +210,9 @@ export async function runTransfer(
           }
           if (piece.done) break;
           timer.restart();
-          if (total !== undefined && bytes + piece.value.byteLength > total) {
+          // Read before the write: a writer may take the buffer over.
+          const length = piece.value.byteLength;
+          if (total !== undefined && bytes + length > total) {
             await reader.cancel().catch(() => undefined);
             return ended('failed', 'the server sent more bytes than it announced');
           }
@@ -220,7 +222,7 @@ export async function runTransfer(
             await reader.cancel().catch(() => undefined);
             return ended('failed', `file: ${String(error)}`);
           }
-          bytes += piece.value.byteLength;
+          bytes += length;
           listener.onProgress?.(bytes, total);
           const stop = stopped();
           if (stop) {

@@ -62,7 +62,7 @@ function own(): Promise<never> {
   engine = openIdbTaskStore().then((store) =>
     DownloadEngine.start({
       store,
-      files: opfsEngineFiles,
+      files: opfsEngineFiles(),
       report: (taskId, status, progress) => sendDownloadReport(ports, taskId, status, progress),
       log: (line) => debugLog('DownloadEngine', line),
     }),
