@@ -23,6 +23,12 @@ function originOf(address: string | undefined): string | undefined {
   return new URL(address).origin;
 }
 
+/** MEDIA_HOSTS: the comma-separated addresses lesson media and downloads come from, as origins. */
+function mediaOrigins(text: string): string[] {
+  const listed = (envValue(text, 'MEDIA_HOSTS') ?? '').split(',').map((entry) => originOf(entry.trim()));
+  return listed.filter((origin): origin is string => origin !== undefined);
+}
+
 const firebaseAuthHosts = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
 
 /**
@@ -35,7 +41,11 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader = fa
   const isProd = settings.flavor === 'prod';
   const apiOrigin = originOf(envValue(settings.envText, 'BASE_API_URL'));
   const emulator = isProd ? undefined : originOf(envValue(settings.envText, 'AUTH_EMULATOR_URL'));
-  const connect = ["'self'", apiOrigin, ...(isProd ? firebaseAuthHosts : []), emulator].filter(Boolean);
+  // The download manager fetches lesson videos, resources and chapters from the media hosts.
+  const media = mediaOrigins(settings.envText);
+  const connect = ["'self'", apiOrigin, ...media, ...(isProd ? firebaseAuthHosts : []), emulator].filter(
+    Boolean,
+  );
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
@@ -46,7 +56,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader = fa
     // Course pictures and avatars come from the server's content; in prod that is any https host.
     ['img-src', ["'self'", 'data:', 'blob:', ...(isProd ? ['https:'] : [])]],
     ['font-src', ["'self'", 'data:']],
-    ['media-src', ["'self'", 'blob:', ...(apiOrigin ? [apiOrigin] : [])]],
+    ['media-src', ["'self'", 'blob:', ...(apiOrigin ? [apiOrigin] : []), ...media]],
     ['worker-src', ["'self'"]],
     ['frame-src', ["'self'", ...(isProd ? ['https:'] : [])]],
     ['form-action', ["'self'"]],
