@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { parseJsonOrText } from '../src/data/network/json_decoder.ts';
-import { CoursesPaginatedResponseModel } from '../src/data/network/responses/courses_paginated_response_model.ts';
-import { HomeResponseModel } from '../src/data/network/responses/home_response_model.ts';
+import { CoursesPaginatedResponseModel, HomeResponseModel } from '../src/data/network/responses/envelopes.ts';
 import { interleave, progress, ratioFields, type BenchLine } from './compare.ts';
 
 type Json = Record<string, unknown>;

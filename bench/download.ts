@@ -5,11 +5,11 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
 import { Hono } from 'hono';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 
 import { chromiumPath } from '../e2e/support/chromium_path.ts';
 import { testBlobRoutes } from '../server/src/test_blob_routes.ts';
-import { freePort } from './cold_load.ts';
+import { addressOf, freePort, previewOn } from './app_servers.ts';
 import { median, progress, quantile, round3, type BenchLine } from './compare.ts';
 
 const bytes = Number(process.env.BENCH_DOWNLOAD_BYTES ?? 50 * 1024 * 1024);
@@ -46,12 +46,12 @@ async function runRounds([url, total, count]: readonly [string, number, number])
   const engine = async (round: number) => {
     const channel = new BroadcastChannel('offline_downloader_send_port');
     const heard: unknown[][] = [];
-    let taskId: string | undefined;
+    const task: { id?: string } = {};
     let finish: (status: unknown) => void = () => {};
     const ended = new Promise<unknown>((resolve) => (finish = resolve));
     // The task's last report: complete, failed or canceled.
     const check = () => {
-      const end = heard.find((report) => report[0] === taskId && [3, 4, 5].includes(report[1] as number));
+      const end = heard.find((report) => report[0] === task.id && [3, 4, 5].includes(report[1] as number));
       if (end) finish(end[1]);
     };
     channel.onmessage = (event: MessageEvent<unknown[]>) => {
@@ -59,8 +59,9 @@ async function runRounds([url, total, count]: readonly [string, number, number])
       check();
     };
     const started = performance.now();
-    taskId = await hooks.enqueue(url, `bench-${round}`);
+    const taskId = await hooks.enqueue(url, `bench-${round}`);
     if (!taskId) throw new Error('The download manager refused the task');
+    task.id = taskId;
     check();
     const status = await ended;
     const ms = performance.now() - started;
@@ -91,22 +92,20 @@ export async function downloadBench(repo: string): Promise<BenchLine> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'kelvo-bench-download-'));
   // The stage build has the download test page; its preview passes /media on to the blob server.
   process.env.KELVO_SERVER_URL = `http://127.0.0.1:${serverPort}`;
-  process.env.VITE_FLAVOR = 'stage';
   // A profile on disk, as the app's users have: a fresh context keeps its files in memory.
   const profile = await mkdtemp(path.join(tmpdir(), 'kelvo-bench-profile-'));
   const browser = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
   try {
     progress('download: building the stage flavour');
     await build({ root: repo, mode: 'stage', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const web = await preview({
+    const web = await previewOn({
       root: repo,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: await freePort(), strictPort: true, open: false },
+      configFile: path.join(repo, 'vite.config.ts'),
+      outDir,
+      mode: 'stage',
     });
     try {
-      const address = web.resolvedUrls?.local[0];
-      if (!address) throw new Error('The preview server has no address');
+      const address = addressOf(web);
       const page = await browser.newPage();
       // tsx keeps function names with a helper the page does not have.
       await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });

@@ -1,31 +1,33 @@
 import { describe, expect, it } from 'vitest';
 
-import { HelpPageResponseModel } from '../../src/data/network/responses/help_page_response_model.ts';
-import { HomeResponseModel } from '../../src/data/network/responses/home_response_model.ts';
-import { UserResponseModel } from '../../src/data/network/responses/user_response_model.ts';
-import { BoolResponseModel } from '../../src/data/network/responses/bool_response_model.ts';
-import { StringResponseModel } from '../../src/data/network/responses/string_response_model.ts';
-import { CourseResponseModel } from '../../src/data/network/responses/course_response_model.ts';
-import { CoursesPaginatedResponseModel } from '../../src/data/network/responses/courses_paginated_response_model.ts';
-import { LessonResponseModel } from '../../src/data/network/responses/lesson_response_model.ts';
-import { LessonAccessibleResponseModel } from '../../src/data/network/responses/lesson_accessible_response_model.ts';
-import { LessonVideosResultResponseModel } from '../../src/data/network/responses/lesson_videos_result_response_model.ts';
-import { UpdateWatchedDurationResponseModel } from '../../src/data/network/responses/update_watched_duration_response_model.ts';
-import { GoalsResponseModel } from '../../src/data/network/responses/goals_response_model.ts';
-import { NotebookResponseModel } from '../../src/data/network/responses/notebook_response_model.ts';
-import { NotebookChapterResponseModel } from '../../src/data/network/responses/notebook_chapter_response_model.ts';
-import { NotebookChapterAccessibleResponseModel } from '../../src/data/network/responses/notebook_chapter_accessible_response_model.ts';
-import { NotebooksPaginatedResponseModel } from '../../src/data/network/responses/notebooks_paginated_response_model.ts';
-import { OrderResponseModel } from '../../src/data/network/responses/order_response_model.ts';
-import { ProceedToPaymentResponseModel } from '../../src/data/network/responses/proceed_to_payment_response_model.ts';
-import { PaymentsPaginatedResponseModel } from '../../src/data/network/responses/payments_paginated_response_model.ts';
-import { PaymentResponseModel } from '../../src/data/network/responses/payment_response_model.ts';
-import { QuizOnDateInfoResponseModel } from '../../src/data/network/responses/quiz_on_date_info_response_model.ts';
-import { QuizInfoResponseModel } from '../../src/data/network/responses/quiz_info_response_model.ts';
-import { QuizResultResponseModel } from '../../src/data/network/responses/quiz_result_response_model.ts';
-import { ResourcesPaginatedResponseModel } from '../../src/data/network/responses/resources_paginated_response_model.ts';
-import { ReviewResponseModel } from '../../src/data/network/responses/review_response_model.ts';
-import { VocabsOnDateInfoResponseModel } from '../../src/data/network/responses/vocabs_on_date_info_response_model.ts';
+import {
+  HelpPageResponseModel,
+  HomeResponseModel,
+  UserResponseModel,
+  BoolResponseModel,
+  StringResponseModel,
+  CourseResponseModel,
+  CoursesPaginatedResponseModel,
+  LessonResponseModel,
+  LessonAccessibleResponseModel,
+  LessonVideosResultResponseModel,
+  UpdateWatchedDurationResponseModel,
+  GoalsResponseModel,
+  NotebookResponseModel,
+  NotebookChapterResponseModel,
+  NotebookChapterAccessibleResponseModel,
+  NotebooksPaginatedResponseModel,
+  OrderResponseModel,
+  ProceedToPaymentResponseModel,
+  PaymentsPaginatedResponseModel,
+  PaymentResponseModel,
+  QuizOnDateInfoResponseModel,
+  QuizInfoResponseModel,
+  QuizResultResponseModel,
+  ResourcesPaginatedResponseModel,
+  ReviewResponseModel,
+  VocabsOnDateInfoResponseModel,
+} from '../../src/data/network/responses/envelopes.ts';
 import { dayText } from './day_text.ts';
 import { DemoClient, readBack, type Answer, type EnvelopeReader } from './demo_client.ts';
 

@@ -2,7 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
+import { notSignedInCode, notSignedInMessage } from './network/http_client.ts';
 import { GoalModel } from './models/goal_model.ts';
 import { PagedData } from './models/paged_data.ts';
 import {
@@ -24,6 +26,8 @@ import {
   type NetworkCall,
   type PagedBody,
 } from './network_utils.ts';
+
+const texts = new AppLocalizationsEn();
 
 // Small envelopes of the real record kit: one with a goal body, one with a paged list of goals.
 interface GoalEnvelopeFields {
@@ -118,7 +122,8 @@ function expectOutcome(result: DataResult<unknown>, outcome: Outcome) {
   expect(result.data).toBeUndefined();
   const failure = result.error;
   expect(failure).toBeInstanceOf(Failure);
-  expect(failure?.message).toMatch(outcome.message);
+  if (typeof outcome.message === 'string') expect(failure?.message).toBe(outcome.message);
+  else expect(failure?.message).toMatch(outcome.message);
   expect(failure?.errorType).toBe(outcome.errorType);
   expect(failure?.statusCode).toBe(outcome.statusCode);
 }
@@ -184,32 +189,32 @@ describe('makeNetworkReq', () => {
       { message: /^Course not found$/, errorType: 'NOT_FOUND', statusCode: 404 },
     ],
     [
-      '404 without a message: the status text',
+      '404 without a message: the fixed text, not the status phrase',
       [{ status: 404, statusText: 'No Such Goal', body: { status: 'failed' } }],
       0,
       1,
-      { message: /^No Such Goal$/, errorType: 'unknown', statusCode: 404 },
+      { message: somethingWentWrong, errorType: 'unknown', statusCode: 404 },
     ],
     [
       '502 with an HTML page',
       [{ status: 502, html: '<html><body>Bad Gateway</body></html>' }],
       0,
       1,
-      { message: /^Request failed with status code 502$/, errorType: 'unknown', statusCode: 502 },
+      { message: texts.serverTrouble, errorType: 'unknown', statusCode: 502 },
     ],
     [
       'a "message" that is the number 42',
       [{ status: 502, body: { message: 42, errorType: 'X' } }],
       0,
       1,
-      { message: /^Request failed with status code 502$/, errorType: 'unknown', statusCode: 502 },
+      { message: texts.serverTrouble, errorType: 'unknown', statusCode: 502 },
     ],
     [
       'an error body that is a list',
       [{ status: 400, body: [{ message: 'nope' }] }],
       0,
       1,
-      { message: /^Request failed with status code 400$/, errorType: 'unknown', statusCode: 400 },
+      { message: somethingWentWrong, errorType: 'unknown', statusCode: 400 },
     ],
     [
       'a body of the wrong kind: the read error, retried',
@@ -251,7 +256,7 @@ describe('makeNetworkReq', () => {
     ]);
   });
 
-  it('without a connection fails with the client error, "unknown" and no status, once per attempt', async () => {
+  it('without a connection fails with a readable text, "unknown" and no status, once per attempt', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
@@ -269,7 +274,7 @@ describe('makeNetworkReq', () => {
     );
 
     expect(attempts).toBe(2);
-    expect(result.error?.message).toMatch(/ECONNREFUSED/);
+    expect(result.error?.message).toBe(texts.serverUnreachable);
     expect(result.error).toMatchObject({ errorType: 'unknown', statusCode: undefined });
     expect(gotErrorLines()).toEqual([{ tag: 'NetworkUtils', message: 'Got error: null -> null' }]);
   });
@@ -287,7 +292,7 @@ describe('makeNetworkReq', () => {
     try {
       const result = await makeNetworkReq(getGoal(http));
       expect(result.error).toMatchObject({
-        message: 'Request failed with status code 404',
+        message: somethingWentWrong,
         errorType: 'unknown',
         statusCode: 404,
       });
@@ -300,7 +305,7 @@ describe('makeNetworkReq', () => {
   it.each([
     [
       'a request refused before sending',
-      Object.assign(new axios.AxiosError('Please check your internet connection or logout and login again')),
+      new axios.AxiosError(notSignedInMessage, notSignedInCode),
       'Please check your internet connection or logout and login again',
     ],
     ['a client error without a message', new axios.AxiosError(''), somethingWentWrong],

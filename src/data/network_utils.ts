@@ -1,5 +1,8 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { debugLog } from '@/utils/debug_log.ts';
+import { clientErrorText } from '@/utils/error_text.ts';
+import { isClientError } from './network/client_error.ts';
+import { retryWaitMs } from './network/retry_after.ts';
 import { isJsonObject, listElementTypeName, ownEntry } from './models/record_kit.ts';
 import { PagedData } from './models/paged_data.ts';
 import { DataResult } from './models/result/data_result.ts';
@@ -29,13 +32,15 @@ export interface ResponseHolder<E> {
 /** Starts one REST operation. */
 export type NetworkCall<B> = () => Promise<ResponseHolder<AnswerEnvelope<B>>>;
 
-export const somethingWentWrong = 'Something went wrong,\nplease try again later.';
+export { somethingWentWrong } from '@/utils/error_text.ts';
 
 const tag = 'NetworkUtils';
 
 /**
- * Runs `call` and makes its answer a result. A throw runs the call again at once, up to `retries`
- * more times; only the last attempt's error becomes the failure. Never rejects.
+ * Runs `call` and makes its answer a result. A throw runs the call again, up to `retries` more
+ * times: at once, or after the wait a 429 or 503 answer asks for in "Retry-After". An answer
+ * asking for a longer wait than the app keeps a screen waiting, or one too large to take, is
+ * not tried again. Only the last attempt's error becomes the failure. Never rejects.
  */
 export async function makeNetworkReq<T>(
   call: NetworkCall<T>,
@@ -45,7 +50,9 @@ export async function makeNetworkReq<T>(
     try {
       return handleRes(await call());
     } catch (error) {
-      if (left <= 0) return handleError(error);
+      const wait = left > 0 ? retryWaitMs(error) : undefined;
+      if (wait === undefined) return handleError(error);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     }
   }
 }
@@ -97,7 +104,7 @@ export function handlePagedRes<T>(
 
 /** Turns anything thrown by a request into a failure; never throws itself. */
 export function handleError<T>(error: unknown): DataResult<T> {
-  if (isAxiosError(error)) return DataResult.failure(clientFailure(error));
+  if (isClientError(error)) return DataResult.failure(clientFailure(error));
   if (error instanceof Failure) return DataResult.failure(error);
   return DataResult.failure(new Failure(textOf(error)));
 }
@@ -131,12 +138,14 @@ function clientFailure(error: AxiosError): Failure {
   debugLog(tag, `Got error: ${status ?? 'null'} -> ${statusText ?? 'null'}`);
   debugLog(tag, `DATA: ${bodyText(answer?.data)}`);
 
-  const ownMessage = typeof error.message === 'string' && error.message !== '' ? error.message : undefined;
-  if (!answer) return new Failure(ownMessage ?? somethingWentWrong, { errorType: 'unknown' });
+  // The client's own wording ("Network Error", a socket code, a status phrase) is not for
+  // people: the failure says what happened instead.
+  const ownMessage = clientErrorText(error);
+  if (!answer) return new Failure(ownMessage, { errorType: 'unknown' });
 
   const unreadable = (problem: string) => {
     debugLog(tag, problem);
-    return new Failure(ownMessage ?? somethingWentWrong, { errorType: 'unknown', statusCode: status });
+    return new Failure(ownMessage, { errorType: 'unknown', statusCode: status });
   };
   const body: unknown = answer.data;
   if (!isJsonObject(body)) return unreadable("The error answer's body is not a JSON object");
@@ -148,7 +157,7 @@ function clientFailure(error: AxiosError): Failure {
   if (errorType !== undefined && typeof errorType !== 'string') {
     return unreadable('The error answer\'s "errorType" is not a text');
   }
-  return new Failure(message ?? statusText ?? ownMessage ?? somethingWentWrong, {
+  return new Failure(message ?? ownMessage, {
     errorType: errorType ?? 'unknown',
     statusCode: status,
   });

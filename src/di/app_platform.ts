@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
+import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
+import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
-import { browserDatabaseConnector } from '@/data/local/drivers/browser_database_connector.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
 import { nativeDevice } from '@/platform/device/device_native.ts';
@@ -45,7 +47,8 @@ export interface AppPlatform {
   readonly isNative: boolean;
   readonly flavourChannel: FlavourChannel;
   readonly settings: SettingsStore;
-  readonly databaseConnector: DatabaseConnector;
+  /** The SQLite driver over its worker; its code loads at the local store's first use. */
+  readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
   readonly freeSpace: FreeSpace;
@@ -60,12 +63,16 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
    */
   readonly messaging: WebMessaging;
 }
+
+const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
+  (await import('@/data/local/drivers/browser_database_connector.ts')).browserDatabaseConnector();
 
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
   const messaging = webMessaging();
@@ -75,7 +82,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       isNative,
       flavourChannel: webFlavourChannel,
       settings: nativeSettingsStore(),
-      databaseConnector: browserDatabaseConnector(),
+      databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
       freeSpace: nativeFreeSpace,
@@ -85,6 +92,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      clipboard: nativeClipboard,
       messaging,
     };
   }
@@ -95,7 +103,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     isNative,
     flavourChannel: webFlavourChannel,
     settings,
-    databaseConnector: browserDatabaseConnector(),
+    databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
     freeSpace: webFreeSpace(),
@@ -107,6 +115,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    clipboard: webClipboard(),
     messaging,
   };
 }

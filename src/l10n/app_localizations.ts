@@ -6,6 +6,8 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
+  /** The splash's text. */
+  readonly appName: string;
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
@@ -25,6 +27,8 @@ interface ShellTexts {
   readonly feedback: string;
   readonly help: string;
   readonly share: string;
+  /** What "Could not open " names when nothing on the device takes a shared text. */
+  readonly theShareSheet: string;
   /** Followed by the app's store link. */
   readonly checkoutAppAt: string;
   // Help screen
@@ -42,6 +46,15 @@ interface ShellTexts {
   readonly ows: string;
   // Page of a location that cannot be shown
   readonly goToHome: string;
+  // Errors of any screen, chosen by `errorText`
+  readonly noInternetConnection: string;
+  readonly serverUnreachable: string;
+  readonly serverTimedOut: string;
+  readonly connectionLost: string;
+  readonly answerTooLarge: string;
+  readonly serverTrouble: string;
+  readonly tooManyRequestsWait: string;
+  readonly authenticationFailed: string;
 }
 
 // ── Courses, lessons, notes and downloads ───────────────────────────────────
@@ -63,17 +76,90 @@ interface QuizzesTexts {
   nIncorrect(count: number): string;
   nAttended(count: number): string;
   nUnattended(count: number): string;
+  // Quiz result
+  readonly result: string;
+  readonly performance: string;
+  readonly score: string;
+  readonly reward: string;
+  readonly viewSolution: string;
+  readonly excellent: string;
+  readonly good: string;
+  readonly average: string;
+  readonly poor: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  // Errors of the authentication service, by code
+  readonly invalidPhoneNumber: string;
+  readonly tooManyRequests: string;
+  readonly sessionExpired: string;
+  readonly invalidOtp: string;
+  readonly invalidCredential: string;
+  readonly wrongPassword: string;
+  readonly userNotFound: string;
+  readonly userDisabled: string;
+  readonly emailAlreadyInUse: string;
+  readonly accountExistsWithDifferentCredential: string;
+  readonly operationNotAllowed: string;
+  readonly weakPassword: string;
+  readonly requiresRecentLogin: string;
+  readonly userMismatch: string;
+  readonly providerAlreadyLinked: string;
+  readonly credentialAlreadyInUse: string;
+  readonly customTokenMismatch: string;
+  readonly invalidCustomToken: string;
+  // Change password screen
+  readonly changePasswordTitle: string;
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmNewPassword: string;
+  readonly passwordsDoNotMatch: string;
+  readonly newPasswordIsRequired: string;
+  readonly currentPasswordIsRequired: string;
+  readonly passwordChanged: string;
 }
 
 // ── Purchases, payments and reviews ─────────────────────────────────────────
 interface PurchasesTexts {
   pointsAvailableN(points: unknown): string;
   discountCouponName(couponCode: unknown): string;
+  // Feedback screen
+  readonly rating: string;
+  readonly comment: string;
+  readonly submit: string;
+  readonly remove: string;
+  readonly pleaseFillAtLeastOneField: string;
+  readonly feedbackDeleted: string;
+  readonly thanksForYourFeedback: string;
+  // Payment result screen
+  readonly payment: string;
+  readonly goToCourse: string;
+  readonly goToMyCourses: string;
+  readonly paymentPending: string;
+  readonly paymentPendingText: string;
+  readonly paymentProcessing: string;
+  readonly paymentProcessingText: string;
+  readonly paymentSuccessful: string;
+  readonly paymentSuccessfulText: string;
+  readonly paymentFailed: string;
+  readonly paymentFailedText: string;
+  readonly paymentCancelled: string;
+  readonly paymentCancelledText: string;
+  // Payment history
+  readonly statusPending: string;
+  readonly statusProcessing: string;
+  readonly statusSucceed: string;
+  readonly statusFailed: string;
+  readonly statusCancelled: string;
+  readonly downloadableAddon: string;
+  /** The notebook's title and the add-on bought alone: "Tenses Downloadable Addon". */
+  notebookDownloadAddonN(notebookTitle: string): string;
+  /** The notebook's title and the add-on bought with it: "Tenses + Downloadable Addon". */
+  notebookWithDownloadAddonN(notebookTitle: string): string;
+  readonly copiedToClipboard: string;
+  readonly couldNotCopyToClipboard: string;
 }
 
 /** Every text a screen shows, read through `useAppLocalizations()`. */
@@ -83,6 +169,7 @@ export interface AppLocalizations
 /** The English texts, the app's only language. */
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
+  readonly appName = 'Kelvo Dunmar';
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';
@@ -101,6 +188,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedback = 'Feedback';
   readonly help = 'Help';
   readonly share = 'Share';
+  readonly theShareSheet = 'the share sheet';
   readonly checkoutAppAt = "Checkout Kelvo Dunmar's App at ";
   readonly emailUs = 'Email Us';
   readonly callUs = 'Call Us';
@@ -114,6 +202,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly idioms = 'Idioms';
   readonly ows = 'OWS';
   readonly goToHome = 'Go to Home';
+  readonly noInternetConnection = 'No internet connection. Please check your connection and try again.';
+  readonly serverUnreachable = 'Could not reach the server. Please check your connection and try again.';
+  readonly serverTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly connectionLost = 'The connection was lost. Please try again.';
+  readonly answerTooLarge = 'The server sent more than the app can open. Please try again later.';
+  readonly serverTrouble = 'The server ran into a problem. Please try again later.';
+  readonly tooManyRequestsWait = 'Too many requests. Please wait a moment and try again.';
+  readonly authenticationFailed = 'Could not sign you in. Please check your details and try again.';
 
   // ── Courses, lessons, notes and downloads ──
   validTillN(date: string): string {
@@ -143,11 +239,47 @@ export class AppLocalizationsEn implements AppLocalizations {
   nUnattended(count: number): string {
     return `${count} Unattended`;
   }
+  readonly result = 'Result';
+  readonly performance = 'Performance';
+  readonly score = 'Score';
+  readonly reward = 'Reward';
+  readonly viewSolution = 'View Solution';
+  readonly excellent = 'Excellent';
+  readonly good = 'Good';
+  readonly average = 'Average';
+  readonly poor = 'Poor';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly invalidPhoneNumber = 'Invalid phone number';
+  readonly tooManyRequests = 'Too many requests';
+  readonly sessionExpired = 'Session expired';
+  readonly invalidOtp = 'Invalid otp';
+  readonly invalidCredential = 'Invalid credential';
+  readonly wrongPassword = 'Wrong password';
+  readonly userNotFound = 'User not found';
+  readonly userDisabled = 'User disabled';
+  readonly emailAlreadyInUse = 'Email already in use';
+  readonly accountExistsWithDifferentCredential = 'Account exists with different credential';
+  readonly operationNotAllowed = 'Operation not allowed';
+  readonly weakPassword = 'Weak password';
+  readonly requiresRecentLogin = 'Requires recent login';
+  readonly userMismatch = 'User mismatch';
+  readonly providerAlreadyLinked = 'The provider has already been linked to the user.';
+  readonly credentialAlreadyInUse =
+    'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
+  readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
+  readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
+  readonly changePasswordTitle = 'Change Password';
+  readonly currentPassword = 'Current password';
+  readonly newPassword = 'New password';
+  readonly confirmNewPassword = 'Confirm new password';
+  readonly passwordsDoNotMatch = 'Passwords do not match';
+  readonly newPasswordIsRequired = 'New password is required';
+  readonly currentPasswordIsRequired = 'Current password is required';
+  readonly passwordChanged = 'Password changed';
 
   // ── Purchases, payments and reviews ──
   pointsAvailableN(points: unknown): string {
@@ -156,4 +288,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   discountCouponName(couponCode: unknown): string {
     return `Discount (${text(couponCode)})`;
   }
+  readonly rating = 'Rating';
+  readonly comment = 'Comment';
+  readonly submit = 'Submit';
+  readonly remove = 'Remove';
+  readonly pleaseFillAtLeastOneField = 'Please fill at least one field';
+  readonly feedbackDeleted = 'Feedback Deleted';
+  readonly thanksForYourFeedback = 'Thanks for your feedback!';
+  readonly payment = 'Payment';
+  readonly goToCourse = 'Go to Course';
+  readonly goToMyCourses = 'Go to My Courses';
+  readonly paymentPending = 'Payment Pending';
+  readonly paymentPendingText = 'Payment pending, please try again.';
+  readonly paymentProcessing = 'Payment Processing';
+  readonly paymentProcessingText = 'Payment processing, please wait.';
+  readonly paymentSuccessful = 'Payment Successful';
+  readonly paymentSuccessfulText =
+    'Thank you for your purchase, you can now access the course from My Courses section.';
+  readonly paymentFailed = 'Payment Failed';
+  readonly paymentFailedText = 'Payment failed, please try again.';
+  readonly paymentCancelled = 'Payment Cancelled';
+  readonly paymentCancelledText = 'Payment cancelled, please try again.';
+  readonly statusPending = 'Pending';
+  readonly statusProcessing = 'Processing';
+  readonly statusSucceed = 'Succeed';
+  readonly statusFailed = 'Failed';
+  readonly statusCancelled = 'Cancelled';
+  readonly downloadableAddon = 'Downloadable Addon';
+  notebookDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} Downloadable Addon`;
+  }
+  notebookWithDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} + Downloadable Addon`;
+  }
+  readonly copiedToClipboard = 'Copied to clipboard';
+  readonly couldNotCopyToClipboard = 'Could not copy to clipboard';
 }

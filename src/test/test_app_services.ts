@@ -3,6 +3,7 @@ import { Locator } from '@/di/locator.ts';
 import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
+import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
@@ -15,7 +16,7 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet that keeps what it is given, a fixed package and launch notification,
+ * toasts, a share sheet and a clipboard that keep what they are given, a fixed package and launch notification,
  * and the locator given (an empty one by default).
  */
 export function testAppServices(
@@ -23,12 +24,14 @@ export function testAppServices(
 ) {
   const launcher = webLauncher(() => undefined);
   const share = new FakeShare();
+  const clipboard = new FakeClipboard();
   const toast = webToast();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
     launcher,
     share,
+    clipboard,
     toast,
     webToast: toast,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
@@ -43,6 +46,7 @@ export function testAppServices(
     services,
     launcher,
     share,
+    clipboard,
     toast,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { HelpPageResponseModel } from '../../../src/data/network/responses/help_page_response_model.ts';
-import { HomeResponseModel } from '../../../src/data/network/responses/home_response_model.ts';
+import { HelpPageResponseModel, HomeResponseModel } from '../../../src/data/network/responses/envelopes.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 
 const sectionKinds = [

@@ -3,14 +3,16 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { CourseResponseModel } from '../../../src/data/network/responses/course_response_model.ts';
-import { CoursesPaginatedResponseModel } from '../../../src/data/network/responses/courses_paginated_response_model.ts';
-import { LessonAccessibleResponseModel } from '../../../src/data/network/responses/lesson_accessible_response_model.ts';
-import { LessonResponseModel } from '../../../src/data/network/responses/lesson_response_model.ts';
-import { LessonVideosResultResponseModel } from '../../../src/data/network/responses/lesson_videos_result_response_model.ts';
-import { ResourcesPaginatedResponseModel } from '../../../src/data/network/responses/resources_paginated_response_model.ts';
-import { UpdateWatchedDurationResponseModel } from '../../../src/data/network/responses/update_watched_duration_response_model.ts';
+import {
+  BoolResponseModel,
+  CourseResponseModel,
+  CoursesPaginatedResponseModel,
+  LessonAccessibleResponseModel,
+  LessonResponseModel,
+  LessonVideosResultResponseModel,
+  ResourcesPaginatedResponseModel,
+  UpdateWatchedDurationResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { readConfig } from '../config.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 

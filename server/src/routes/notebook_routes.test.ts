@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { NotebookChapterAccessibleResponseModel } from '../../../src/data/network/responses/notebook_chapter_accessible_response_model.ts';
-import { NotebookChapterResponseModel } from '../../../src/data/network/responses/notebook_chapter_response_model.ts';
-import { NotebookResponseModel } from '../../../src/data/network/responses/notebook_response_model.ts';
-import { NotebooksPaginatedResponseModel } from '../../../src/data/network/responses/notebooks_paginated_response_model.ts';
+import {
+  BoolResponseModel,
+  NotebookChapterAccessibleResponseModel,
+  NotebookChapterResponseModel,
+  NotebookResponseModel,
+  NotebooksPaginatedResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 
 const chapters = {

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { CourseResponseModel } from '../../../src/data/network/responses/course_response_model.ts';
-import { OrderResponseModel } from '../../../src/data/network/responses/order_response_model.ts';
-import { PaymentResponseModel } from '../../../src/data/network/responses/payment_response_model.ts';
-import { PaymentsPaginatedResponseModel } from '../../../src/data/network/responses/payments_paginated_response_model.ts';
-import { ProceedToPaymentResponseModel } from '../../../src/data/network/responses/proceed_to_payment_response_model.ts';
+import {
+  BoolResponseModel,
+  CourseResponseModel,
+  OrderResponseModel,
+  PaymentResponseModel,
+  PaymentsPaginatedResponseModel,
+  ProceedToPaymentResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 import { hundredths } from '../money.ts';
 

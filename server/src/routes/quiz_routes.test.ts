@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { QuizInfoResponseModel } from '../../../src/data/network/responses/quiz_info_response_model.ts';
-import { QuizOnDateInfoResponseModel } from '../../../src/data/network/responses/quiz_on_date_info_response_model.ts';
-import { QuizResultResponseModel } from '../../../src/data/network/responses/quiz_result_response_model.ts';
+import {
+  QuizInfoResponseModel,
+  QuizOnDateInfoResponseModel,
+  QuizResultResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { readConfig } from '../config.ts';
 import { dayText } from '../day_text.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { ReviewResponseModel } from '../../../src/data/network/responses/review_response_model.ts';
+import { BoolResponseModel, ReviewResponseModel } from '../../../src/data/network/responses/envelopes.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 
 const request = (changes: Record<string, unknown>) => ({

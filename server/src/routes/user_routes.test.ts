@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { StringResponseModel } from '../../../src/data/network/responses/string_response_model.ts';
-import { UserResponseModel } from '../../../src/data/network/responses/user_response_model.ts';
+import {
+  BoolResponseModel,
+  StringResponseModel,
+  UserResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 
 const signup = {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { BoolResponseModel } from '../../../src/data/network/responses/bool_response_model.ts';
-import { VocabsOnDateInfoResponseModel } from '../../../src/data/network/responses/vocabs_on_date_info_response_model.ts';
+import {
+  BoolResponseModel,
+  VocabsOnDateInfoResponseModel,
+} from '../../../src/data/network/responses/envelopes.ts';
 import { dayText } from '../day_text.ts';
 import { DemoClient, expectFailure, readBack } from '../demo_client.ts';
 

@@ -61,6 +61,7 @@ describe('reading a record from JSON', () => {
   it.each([
     ['a fractional int is cut toward zero', { id: 'b', duration: 125.9 }, { duration: 125 }],
     ['a negative fraction too', { id: 'b', duration: -2.5 }, { duration: -2 }],
+    ['the largest safe int', { id: 'b', duration: 2 ** 53 - 1 }, { duration: 2 ** 53 - 1 }],
     ['a whole number reads as a real', { id: 'b', rating: 7 }, { rating: 7 }],
     ['null is absent', { id: 'b', isOwned: null, title: null }, { isOwned: undefined, title: undefined }],
     ['digits in a text stay text', { id: 'b', title: '125' }, { title: '125' }],
@@ -76,6 +77,10 @@ describe('reading a record from JSON', () => {
 
   it.each([
     ['"125" in an int', { id: 'b', duration: '125' }, 'Book.duration'],
+    ['1e999 in an int (Infinity once parsed)', JSON.parse('{"id":"b","duration":1e999}'), 'Book.duration'],
+    ['2^63 in an int', JSON.parse('{"id":"b","duration":9223372036854775808}'), 'Book.duration'],
+    ['1e308 in an int', { id: 'b', duration: 1e308 }, 'Book.duration'],
+    ['-2^53 in an int', { id: 'b', duration: -(2 ** 53) }, 'Book.duration'],
     ['a number in a text', { id: 'b', title: 42 }, 'Book.title'],
     ['1 in a boolean', { id: 'b', isOwned: 1 }, 'Book.isOwned'],
     ['a null list element', { id: 'b', chapters: [{ id: 'c1' }, null] }, 'Book.chapters[1]'],
@@ -184,6 +189,17 @@ describe('record values', () => {
     expect(() => (book.chapters as Chapter[]).push(new Chapter({}))).toThrow(TypeError);
     expect(() => (book.tags as string[]).push('vocab')).toThrow(TypeError);
     expect(() => Object.assign(book, { title: 'changed' })).toThrow(TypeError);
+  });
+
+  it('reads into the same record as one built from its fields: frozen, its lists too, and equal', () => {
+    const read = Book.fromJson({ id: 'b', tags: ['grammar'], chapters: [{ id: 'c1' }] });
+    const built = new Book({ id: 'b', tags: ['grammar'], chapters: [new Chapter({ id: 'c1' })] });
+    expect(read).toBeInstanceOf(Book);
+    expect(read.equals(built) && built.equals(read)).toBe(true);
+    expect(Object.keys(read)).toEqual(Object.keys(built));
+    expect(() => Object.assign(read, { title: 'changed' })).toThrow(TypeError);
+    expect(() => (read.tags as string[]).push('vocab')).toThrow(TypeError);
+    expect(() => (read.chapters as Chapter[]).push(new Chapter({}))).toThrow(TypeError);
   });
 
   it.each([

@@ -152,6 +152,7 @@ type Travel = 'json' | 'written' | 'local';
 
 function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>, travel: Travel) {
   const entries = Object.entries(fields);
+  const jsonEntries = entries as [string, AnyJsonField][];
   const typeTag = hashText(recordName);
   const hashes = new WeakMap<object, number>();
 
@@ -230,17 +231,22 @@ function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>
     static readAt(input: unknown, place: ReadPlace): Model {
       if (place.depth > maxDepth) fail(place, 'is nested too deeply');
       if (!isJsonObject(input)) mustBe('an object', input, place);
-      const init: Record<string, unknown> = {};
-      for (const [key, field] of entries as [string, AnyJsonField][]) {
-        const value = ownEntry(input, key);
-        const at: ReadPlace = { parent: place, key, depth: place.depth + 1 };
+      // The hot path of every answer: one pass over the fields straight into the new
+      // record (not through the constructor's second pass), a place made only for a value
+      // that is there or a required one that is missing.
+      const made = Object.create(Model.prototype) as Record<string, unknown>;
+      const depth = place.depth + 1;
+      for (let i = 0; i < jsonEntries.length; i++) {
+        const [key, field] = jsonEntries[i] as [string, AnyJsonField];
+        const value = Object.hasOwn(input, key) ? input[key] : undefined;
         if (value === undefined || value === null) {
-          if (field.required) fail(at, 'is required');
+          if (field.required) fail({ parent: place, key, depth }, 'is required');
+          made[key] = undefined;
         } else {
-          init[key] = field.kind.read(value, at);
+          made[key] = field.kind.keep(field.kind.read(value, { parent: place, key, depth }));
         }
       }
-      return new Model(init as D);
+      return Object.freeze(made) as unknown as Model;
     }
 
     static fromJson(input: unknown): Model {
@@ -312,8 +318,12 @@ const textKind: JsonKind<string> = {
 const intKind: JsonKind<number> = {
   ...primitive,
   show: (value) => String(value),
-  read: (value, place) =>
-    typeof value === 'number' ? Math.trunc(value) + 0 : mustBe('a number', value, place),
+  read: (value, place) => {
+    if (typeof value !== 'number') return mustBe('a number', value, place);
+    const whole = Math.trunc(value) + 0;
+    // Beyond 2^53 a number no longer holds every whole value: stored or counted, it would be wrong.
+    return Number.isSafeInteger(whole) ? whole : fail(place, `must be a safe integer, got ${value}`);
+  },
   write: (value) => value,
 };
 
@@ -392,7 +402,7 @@ function field<V, K extends ValueKind<V>>(kind: K): Field<V, false, K> {
 }
 
 export const text = (): Field<string, false, JsonKind<string>> => field(textKind);
-/** Any JSON number, cut toward zero: 125.9 reads as 125, -2.5 as -2. */
+/** Any JSON number, cut toward zero (125.9 reads as 125, -2.5 as -2); beyond ±(2^53 - 1) the read fails. */
 export const int = (): Field<number, false, JsonKind<number>> => field(intKind);
 export const real = (): Field<number, false, JsonKind<number>> => field(realKind);
 export const bool = (): Field<boolean, false, JsonKind<boolean>> => field(boolKind);

@@ -66,6 +66,8 @@ describe('request headers', () => {
       'x-platform': 'TargetPlatform.android',
       'content-type': 'application/json',
     });
+    expect(stub.requests[0]?.headers['content-length']).toBeUndefined();
+    expect(stub.requests[0]?.body).toBe('');
   });
 
   it.each(['Authorization', 'authorization', 'AUTHORIZATION'])(

@@ -2,15 +2,18 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestTransformer,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import type { Device } from '@/platform/device/device.ts';
 import { debugLog } from '@/utils/debug_log.ts';
+import { notSignedInCode } from './client_error.ts';
 import type { HttpSession } from './http_session.ts';
 import { inlineJsonDecoder, type JsonDecoder } from './json_decoder.ts';
 import { encodeParams, joinAddress, type WireParams } from './query_string.ts';
+import { idleTimeoutMs, maxAnswerBytes, watchRequest } from './request_limits.ts';
 
 const tag = 'HttpClient';
 
@@ -19,8 +22,7 @@ export const emailCheckPath = '/auth/does-email-have-phone';
 
 export const notSignedInMessage = 'Please check your internet connection or logout and login again';
 
-/** The code of the client error raised when a request is refused before it is sent. */
-export const notSignedInCode = 'ERR_NOT_SIGNED_IN';
+export { notSignedInCode };
 
 export interface HttpClientDependencies {
   readonly session: HttpSession;
@@ -93,10 +95,21 @@ async function logoutInterceptor(error: unknown, session: HttpSession): Promise<
   throw error;
 }
 
+// The browser adapter drops the content type of a request without a body; a null body
+// keeps it, and is sent as no body at all.
+const keepContentType = (data: unknown): unknown => (data === undefined ? null : data);
+
+function requestTransforms(): AxiosRequestTransformer[] {
+  const given = axios.defaults.transformRequest;
+  return [...(Array.isArray(given) ? given : given ? [given] : []), keepContentType];
+}
+
 /**
  * The app's one HTTP client: answers read as JSON, lists in queries and forms as
  * repeated keys, statuses outside 200-299 as errors that carry the decoded answer.
- * Requests name only their path; it is joined to `baseAddress` here.
+ * Requests name only their path; it is joined to `baseAddress` here. A request that
+ * receives nothing for 30 s fails with the time-out error, an answer over `maxAnswerBytes`
+ * with the size error; neither carries an answer.
  */
 export async function buildHttpClient(
   baseAddress: string,
@@ -110,7 +123,10 @@ export async function buildHttpClient(
   const client = axios.create({
     method: 'get',
     maxRedirects: 5,
+    maxContentLength: maxAnswerBytes,
+    proxy: false,
     responseType: 'text',
+    transformRequest: requestTransforms(),
     // Decoding happens after the answer arrives, asynchronously, so long answers can be
     // decoded off the main thread.
     transformResponse: [(data: unknown) => data],
@@ -126,6 +142,7 @@ export async function buildHttpClient(
   client.interceptors.request.use(async (config) => {
     const sent = await tokenInterceptor(config, deps.session, app);
     sent.url = joinAddress(baseAddress, sent.url ?? '');
+    watchRequest(sent, idleTimeoutMs);
     return sent;
   });
   client.interceptors.response.use(

@@ -81,6 +81,11 @@ export class AuthRepository {
     return this.auth.verifyPhoneNumber(phoneNumber, callbacks, forceResendingToken);
   }
 
+  /** The proof of a number from the verification id of the sent SMS and the code the user typed. */
+  phoneCredential(verificationId: string, smsCode: string): PhoneCredential {
+    return this.auth.phoneCredential(verificationId, smsCode);
+  }
+
   /** The number is changed at the service, then at the back end; the new user is not stored here. */
   async updateMobileNumber(credential: PhoneCredential): Promise<UserModel> {
     if (this.auth.currentUser) await this.auth.updatePhoneNumber(credential);

@@ -1,2 +1,2 @@
-/** Registered with the other repositories; it has no operations and holds nothing. */
+/** Registered with the other repositories, without operations: no screen lists categories (see `CategoriesApiService`). */
 export class CategoriesRepository {}

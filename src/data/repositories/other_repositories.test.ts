@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HttpStub, type StubRequest } from '@/test/http_stub.ts';
+import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
 import { captureDebugLog, setDebugLogSink } from '@/utils/debug_log.ts';
 import { OrderItemType } from '@/data/enum/order_item_type.ts';
 import { VocabType } from '@/data/enum/vocab_type.ts';
@@ -410,7 +411,7 @@ describe('ResourcesRepository.getResources', () => {
       'an HTTP error',
       500,
       { status: 'error', errorType: 'down', message: 'Down' },
-      'AxiosError: Request failed with status code 500',
+      new AppLocalizationsEn().serverTrouble,
     ],
   ])('fails on %s with no error type and no status', async (_name, status, envelope, message) => {
     answerWith(status, envelope);
@@ -428,10 +429,10 @@ describe('ResourcesRepository.getResources', () => {
     expect(answer.error?.statusCode).toBeUndefined();
   });
 
-  it('fails with the text form of the refusal while nobody is signed in, sending nothing', async () => {
+  it("fails with the refusal's message while nobody is signed in, sending nothing", async () => {
     const answer = await signedOutResources.getResources('l1');
     expect(stub.requests).toHaveLength(0);
-    expect(answer.error?.message).toBe(`AxiosError: ${notSignedInMessage}`);
+    expect(answer.error?.message).toBe(notSignedInMessage);
     expect(answer.error?.errorType).toBeUndefined();
     expect(answer.error?.statusCode).toBeUndefined();
   });

@@ -6,7 +6,7 @@ import { Failure } from '@/data/models/result/failure.ts';
 import type { UserModel } from '@/data/models/user_model.ts';
 import type { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
 import type { UserApiService } from '@/data/network/services/user_api_service.ts';
-import type { UserResponseModel } from '@/data/network/responses/user_response_model.ts';
+import type { UserResponseModel } from '@/data/network/responses/envelopes.ts';
 import { makeNetworkReq, somethingWentWrong, type ResponseHolder } from '@/data/network_utils.ts';
 import type { SettingsRepository } from './settings_repository.ts';
 

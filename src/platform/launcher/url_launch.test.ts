@@ -13,18 +13,20 @@ describe('launchUrlInAppOrBrowser', () => {
     expect(platform.showToast).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when the platform merely refuses', async () => {
-    const platform = fakePlatform(async () => false);
-    await launchUrlInAppOrBrowser('tel:+911234567890', platform);
-    expect(platform.showToast).not.toHaveBeenCalled();
-  });
-
-  it('shows "Could not open" and the address when the opening fails', async () => {
-    const platform = fakePlatform(async () => {
-      throw new Error('no activity');
-    });
-    await launchUrlInAppOrBrowser('https://example.org/notes.pdf', platform);
-    expect(platform.showToast).toHaveBeenCalledWith('Could not open https://example.org/notes.pdf');
+  it.each<[string, UrlLaunchPlatform['openUrl']]>([
+    ['nothing on the device takes the address', async () => false],
+    [
+      'the opening fails',
+      async () => {
+        throw new Error('no activity');
+      },
+    ],
+  ])('shows "Could not open" and the address when %s', async (_case, openUrl) => {
+    const platform = fakePlatform(openUrl);
+    await launchUrlInAppOrBrowser('whatsapp://send?phone=+911234567890&text=Hello', platform);
+    expect(platform.showToast.mock.calls).toEqual([
+      ['Could not open whatsapp://send?phone=+911234567890&text=Hello'],
+    ]);
   });
 
   it.each([

@@ -23,18 +23,25 @@ export function parseLaunchableUrl(address: string): URL {
   return url;
 }
 
+/** The toast of something the platform could not open: "Could not open " and what it was. */
+export function couldNotOpenText(what: string): string {
+  return `Could not open ${what}`;
+}
+
 /**
- * Opens the address the platform's default way. A failed opening shows the toast
- * "Could not open " and the address; a refusal shows nothing. Rejects, before asking the
- * platform and without a toast, when the text is no address that can be opened.
+ * Opens the address the platform's default way. When that fails, or nothing on the device
+ * takes the address, shows the toast "Could not open " and the address. Rejects, before asking
+ * the platform and without a toast, when the text is no address that can be opened.
  */
 export async function launchUrlInAppOrBrowser(address: string, platform: UrlLaunchPlatform): Promise<void> {
   const url = parseLaunchableUrl(address);
+  let opened: boolean;
   try {
-    await platform.openUrl(url.href, 'platformDefault');
+    opened = await platform.openUrl(url.href, 'platformDefault');
   } catch {
-    platform.showToast(`Could not open ${address}`);
+    opened = false;
   }
+  if (!opened) platform.showToast(couldNotOpenText(address));
 }
 
 /** Opens the app's own page in the store app; reports nothing when that fails. */

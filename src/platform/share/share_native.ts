@@ -4,10 +4,12 @@ import type { Share } from './share.ts';
 
 export const nativeShare = {
   async shareText(text) {
+    if (!(await CapacitorShare.canShare()).value) return false;
     try {
       await CapacitorShare.share({ text });
     } catch {
       // The user closed the sheet without choosing an app.
     }
+    return true;
   },
 } satisfies Share;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { webShare } from './share_web.ts';
+import { webShare, type BrowserShareApis } from './share_web.ts';
+
+const refused = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
 
 describe('webShare', () => {
   it.each([
@@ -11,16 +13,30 @@ describe('webShare', () => {
     const writeClipboard = vi.fn(async () => undefined);
     const layer = webShare({ share: hasSheet ? share : undefined, writeClipboard });
 
-    await layer.shareText('Checkout the app');
+    await expect(layer.shareText('Checkout the app')).resolves.toBe(true);
 
     expect(layer.shared).toEqual(['Checkout the app']);
     expect(share.mock.calls).toEqual(hasSheet ? [[{ text: 'Checkout the app' }]] : []);
     expect(writeClipboard.mock.calls).toEqual(hasSheet ? [] : [['Checkout the app']]);
   });
 
-  it('resolves when the sheet is dismissed', async () => {
-    const layer = webShare({ share: () => Promise.reject(new DOMException('Share canceled', 'AbortError')) });
-    await expect(layer.shareText('x')).resolves.toBeUndefined();
+  it.each<[string, BrowserShareApis, boolean]>([
+    [
+      'a dismissed sheet counts as shared',
+      { share: () => Promise.reject(new DOMException('Share canceled', 'AbortError')) },
+      true,
+    ],
+    [
+      'a refused sheet falls back to the clipboard',
+      { share: refused, writeClipboard: async () => undefined },
+      true,
+    ],
+    ['a refused sheet and clipboard share nothing', { share: refused, writeClipboard: refused }, false],
+    ['a refused clipboard shares nothing', { writeClipboard: refused }, false],
+    ['no sheet and no clipboard share nothing', {}, false],
+  ])('%s', async (_case, apis, result) => {
+    const layer = webShare(apis);
+    await expect(layer.shareText('x')).resolves.toBe(result);
     expect(layer.shared).toEqual(['x']);
   });
 });

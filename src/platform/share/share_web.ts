@@ -18,17 +18,29 @@ function browserApis(): BrowserShareApis {
   };
 }
 
+const dismissed = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+
 export function webShare(apis: BrowserShareApis = browserApis()): WebShare {
   const shared: string[] = [];
   return {
     shared,
     async shareText(text) {
       shared.push(text);
+      if (apis.share) {
+        try {
+          await apis.share({ text });
+          return true;
+        } catch (error) {
+          if (dismissed(error)) return true;
+          // The page may not open the sheet now: the clipboard still takes the text.
+        }
+      }
       try {
-        if (apis.share) await apis.share({ text });
-        else await apis.writeClipboard?.(text);
+        if (!apis.writeClipboard) return false;
+        await apis.writeClipboard(text);
+        return true;
       } catch {
-        // Dismissed, or the page may not use the sheet or the clipboard now: nothing to tell.
+        return false;
       }
     },
   } satisfies WebShare;

@@ -37,12 +37,13 @@ async function settle() {
   for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-function make(): DownloaderCubit {
+function make(startAfter?: Promise<unknown>): DownloaderCubit {
   cubit = new DownloaderCubit(
     db.offline,
     db.videos,
     { downloads: manager, ports, files, toast: { show: async (text) => void toasts.push(text) } },
     texts,
+    { startAfter },
   );
   cubit.state$.subscribe((state) => published.push(state));
   cubit.errors$.subscribe((error) => errors.push(error));
@@ -220,6 +221,20 @@ describe('DownloaderCubit reconciliation', () => {
     ]);
     expect(files.files.has(`${folder}/v2`)).toBe(false);
     expect(await first(db.videos.getVideoById('v2'))).not.toBeNull();
+  });
+
+  it('waits for what it is told to start after: no pass, no port, no timer before it', async () => {
+    await row('v1', 'gone', 'downloaded', 100);
+    let signIn = () => {};
+    make(new Promise<void>((resolve) => (signIn = resolve)));
+    await settle();
+    await vi.advanceTimersByTimeAsync(downloaderRefreshPeriodMs);
+    expect((await rows()).length).toBe(1);
+    expect(ports.lookup(downloaderPortName)).toBeUndefined();
+    signIn();
+    await settle();
+    expect(await rows()).toEqual([]);
+    expect(ports.lookup(downloaderPortName)).toBeDefined();
   });
 
   it('keeps the rows when the manager does not answer', async () => {

@@ -1,4 +1,4 @@
-import { EMPTY, firstValueFrom, map, ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { firstValueFrom, map, ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
 import { DownloadState } from '@/data/enum/download_state.ts';
 import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
@@ -67,26 +67,37 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
   readonly #platform: DownloaderPlatform;
   readonly #texts: Pick<AppLocalizations, 'downloadCouldNotStart'>;
   #refreshTimer: ReturnType<typeof setInterval> | undefined;
-  #taskIds: ReplaySubject<string> | undefined;
+  readonly #taskIds = new ReplaySubject<string>(1);
 
+  /**
+   * Starts the set-up (a reconciliation pass, then the progress port) and the 60-second
+   * passes at once, or once `options.startAfter` settles: the app waits for a signed-in
+   * session, so a signed-out start opens no database for downloads nobody can see.
+   */
   constructor(
     offlineVideoDao: OfflineVideoDao,
     videoDao: VideoDao,
     platform: DownloaderPlatform,
     texts: Pick<AppLocalizations, 'downloadCouldNotStart'>,
+    options: { readonly startAfter?: PromiseLike<unknown> } = {},
   ) {
     super(DownloaderState);
     this.#offlineVideoDao = offlineVideoDao;
     this.#videoDao = videoDao;
     this.#platform = platform;
     this.#texts = texts;
-    void this.#setup().catch((error: unknown) => this.addError(error, `setup: ${String(error)}`));
-    this.#setupTimer();
+    const start = () => {
+      if (this.isClosed) return;
+      this.#start(this.#setup(), 'setup');
+      this.#setupTimer();
+    };
+    if (options.startAfter) void Promise.resolve(options.startAfter).then(start, start);
+    else start();
   }
 
-  /** The ids of tasks that reported, the latest first for a new listener; nothing before the set-up made it. */
+  /** The ids of tasks that reported, as they arrive; a new listener first gets the latest one. */
   getTasksStream(): Observable<string> {
-    return this.#taskIds?.asObservable() ?? EMPTY;
+    return this.#taskIds.asObservable();
   }
 
   /** The lesson's download status, once now and again at every change of its newest row. */
@@ -287,7 +298,7 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
     this.#portSubscription?.unsubscribe();
     this.#port?.close();
     this.#port = undefined;
-    this.#taskIds?.complete();
+    this.#taskIds.complete();
     if (this.#refreshTimer !== undefined) clearInterval(this.#refreshTimer);
     this.#refreshTimer = undefined;
     this.#platform.ports.remove(downloaderPortName);
@@ -295,8 +306,6 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
   }
 
   async #setup(): Promise<void> {
-    this.#taskIds?.complete();
-    this.#taskIds = new ReplaySubject<string>(1);
     await this.#refreshDb();
     if (this.isClosed) return;
     const { ports, downloads } = this.#platform;
@@ -330,7 +339,7 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
       }
       const status = downloadTaskStatusOf(code);
       debugLog(tag, `DASDASDAS listen port ${taskId} ${status} ${String(progress)}`);
-      this.#taskIds?.next(taskId);
+      this.#taskIds.next(taskId);
       this.#start(
         this.#offlineVideoDao.updateOfflineVideoByTaskIdAlt(progress as number, status, taskId),
         'report',

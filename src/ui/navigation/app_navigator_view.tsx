@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
+import { PageErrorBoundary } from '@/ui/widgets/page_error_boundary.tsx';
 import type { AppNavigator, NavigatorEntry } from './app_navigator.ts';
 import { ErrorPage } from './error_page.tsx';
 import { NavigatorContext, useNavigatorEntries } from './navigator_context.ts';
@@ -31,7 +32,9 @@ const EntryView = memo(function EntryView({
   return (
     <div style={onTop ? shownStyle : coveredStyle}>
       <RouteEntryContext value={entry}>
-        <RouteVisibilityContext value={onTop}>{content}</RouteVisibilityContext>
+        <RouteVisibilityContext value={onTop}>
+          <PageErrorBoundary>{content}</PageErrorBoundary>
+        </RouteVisibilityContext>
       </RouteEntryContext>
     </div>
   );

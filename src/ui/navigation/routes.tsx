@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
+import { buildFlavour, type BuildFlavour } from '@/utils/build_flavour.ts';
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { routes, type AppRoutes } from './app_route_table.ts';
@@ -18,8 +19,26 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
-const DebugScreen = lazyPage(
-  async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
+// Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
+const DebugScreen =
+  __APP_FLAVOR__ !== 'prod'
+    ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
+    : undefined;
+const QuizResultPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
+const WriteReviewPage = lazyPage(
+  async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
+);
+const PaymentRedirectPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const PaymentsPage = lazyPage(
+  async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
+);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('@/ui/presentation/change_password/change_password_page.tsx')).ChangePasswordPage,
 );
 
 /** What a page given to the route table receives. */
@@ -37,8 +56,8 @@ export type AppPages = Partial<
 
 export interface AppRoutesOptions {
   readonly pages?: AppPages;
-  /** The build flavour; the build's own unless given. "/debug" exists in every flavour but "prod". */
-  readonly flavor?: string;
+  /** The build flavour; the build's own unless given. "/debug" exists in dev and stage builds only. */
+  readonly flavor?: BuildFlavour;
   /** The app's origin, read when a payment page address is checked; the window's unless given. */
   readonly appOrigin?: () => string;
 }
@@ -56,7 +75,7 @@ const noScreenArgs = (_args: unknown, route: RouteArguments) => placeholder(rout
 /** The app's routes, in table order. Screens that are not built yet show a placeholder. */
 export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const { pages: given = {} } = options;
-  const flavor = options.flavor ?? import.meta.env.VITE_FLAVOR;
+  const flavor = options.flavor ?? buildFlavour;
   const appOrigin = options.appOrigin ?? (() => window.location.origin);
 
   const pageOr = (Page: ComponentType<RoutePageProps> | undefined) =>
@@ -74,8 +93,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
-    writeReview: ({ courseId, notebookId, quizId }, route) =>
-      placeholder(route, { courseId, notebookId, quizId }),
+    writeReview: ({ courseId, notebookId, quizId }) => (
+      <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
+    ),
     buy: ({ itemId, itemType, colorScheme }, route) =>
       placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
     paymentGateway: ({ url, id }, route) =>
@@ -86,25 +106,25 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ),
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
-    quizResult: ({ quizId, resultId }, route) => placeholder(route, { quizId, resultId }),
-    paymentRedirect: noScreenArgs,
+    quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
+    paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account),
     savedCourses: noScreenArgs,
-    payments: noScreenArgs,
+    payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: noScreenArgs,
-    changePassword: noScreenArgs,
+    changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
     selectGoal: noScreenArgs,
-    debug: () => <DebugScreen />,
+    debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
     register: black(pageOr(given.register)),
     signIn: pageOr(given.signIn),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-  const shown = (key: keyof AppRoutes) => key !== 'debug' || flavor !== 'prod';
+  const shown = (key: keyof AppRoutes) => key !== 'debug' || (DebugScreen !== undefined && flavor !== 'prod');
   return routeDefinitions(routes, pages, shown);
 }
 

@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { HeaderBackButton } from '@/ui/widgets/buttons/header_back_button.tsx';
-import { Suspense } from '@/ui/widgets/suspense.tsx';
+import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
 
 const backArrows: [string, () => ReactNode][] = [
-  ['the app bar', () => appAppBar(undefined, 'Page')],
+  ['the app bar', () => <AppTopBar title="Page" />],
   ['the header back button', () => <HeaderBackButton />],
-  ['the loading row', () => <Suspense showBack isLoading />],
+  ['the loading row', () => <LoadState showBack isLoading />],
 ];
 
 function open(location: string, arrow: () => ReactNode) {

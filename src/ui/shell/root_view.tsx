@@ -6,7 +6,6 @@ import { GoalsRepository } from '@/data/repositories/goals_repository.ts';
 import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { UserRepository } from '@/data/repositories/user_repository.ts';
-import { FcmHandler } from '@/di/fcm_handler.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { MainBlocScope } from './app_holders.ts';
 import { AppServicesContext, type AppServices } from './app_services.ts';
@@ -26,14 +25,22 @@ export function RootView({
 }) {
   const { locator, platform } = services;
   const makeMainBloc = () => {
-    locator.get(FcmHandler);
+    // The course and notebook repositories open the local store when made: the holder
+    // reaches them only when it needs them, so a signed-out start opens no database.
     const bloc = new MainBloc(
       locator.get(UserRepository),
       locator.get(AuthRepository),
-      locator.get(CoursesRepository),
+      {
+        cancelListeners: async () => {
+          if (locator.isCreated(CoursesRepository)) await locator.get(CoursesRepository).cancelListeners();
+        },
+      },
       locator.get(GoalsRepository),
       locator.get(SettingsRepository),
-      locator.get(NotebooksRepository),
+      {
+        isChapterDownloadable: (...args: Parameters<NotebooksRepository['isChapterDownloadable']>) =>
+          locator.get(NotebooksRepository).isChapterDownloadable(...args),
+      },
       { messaging: platform.messaging, files: platform.files },
     );
     onMainBloc?.(bloc);

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 
 import type { Color } from '@/ui/theme/colors/color.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { paddingOf, type EdgeInsets } from './edge_insets.ts';
 import { useLongPress } from './use_long_press.ts';
 
 export interface AppCardProps {
@@ -19,7 +18,8 @@ export interface AppCardProps {
   readonly radius?: number;
   /** 1 when absent; no border at 0 or less. */
   readonly borderWidth?: number;
-  readonly padding?: EdgeInsets;
+  /** CSS padding inside the border, e.g. "16px" or "16px 20px"; none when absent. */
+  readonly padding?: string;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
 }
@@ -38,7 +38,7 @@ export function AppCard({
 }: AppCardProps) {
   const colors = useAppColors();
   const longPress = useLongPress(onLongPress);
-  const content = <Box sx={paddingOf(padding)}>{children}</Box>;
+  const content = <Box sx={{ padding }}>{children}</Box>;
   return (
     <Card
       elevation={Math.round(elevation)}

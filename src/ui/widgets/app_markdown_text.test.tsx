@@ -95,4 +95,17 @@ describe('AppMarkdownText', () => {
     expect(navigator.currentLocation).toBe('/course/c1');
     expect(app.launcher.launched).toEqual([]);
   });
+
+  it.each([
+    ['quotes 3000 deep', '> '.repeat(3000)],
+    ['list marks 3000 deep', '- '.repeat(3000)],
+    ['20000 emphasis marks', '*a'.repeat(20000)],
+    ['a table of 200 × 200', '|a'.repeat(200) + '\n' + '|-'.repeat(200) + '\n' + 'b\n'.repeat(200)],
+  ])('shows %s as written', (_name, data) => {
+    const { container } = show(data);
+    const text = container.firstElementChild!;
+    expect(text.textContent).toBe(data);
+    expect(text.querySelector('blockquote, ul, li, em, table, p')).toBeNull();
+    expect(text).toHaveStyle({ whiteSpace: 'pre-line', userSelect: 'none' });
+  });
 });

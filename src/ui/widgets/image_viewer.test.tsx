@@ -33,6 +33,13 @@ describe('ImageViewer', () => {
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
   });
 
+  it('fits "Retry" in its 100 × 40 failure box', () => {
+    renderInApp(<ImageViewer url={url} width={300} height={200} />);
+    fireEvent.error(picture()!);
+    expect(document.querySelector('[data-image-failed]')).toHaveStyle({ width: '100px', height: '40px' });
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ height: '40px', minWidth: '100px' });
+  });
+
   it('loads the failed address again on "Retry"', async () => {
     renderInApp(<ImageViewer url={url} width={300} height={200} />);
     fireEvent.error(picture()!);

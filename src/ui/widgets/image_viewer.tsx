@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { objectFitOf, type BoxFit } from './box_fit.ts';
 import { SecondaryButton } from './buttons/secondary_button.tsx';
 
 export interface ImageViewerProps {
@@ -12,7 +11,8 @@ export interface ImageViewerProps {
   /** In CSS pixels; the width of the box around it when absent. */
   readonly width?: number;
   readonly height?: number;
-  readonly fit?: BoxFit;
+  /** How the picture fills its box; the browser's `fill` when absent. */
+  readonly fit?: CSSProperties['objectFit'];
   /**
    * The key of the picture in the image cache (a media id), so that a changed address of the
    * same media finds its entry. The browser keeps its pictures by address, so only the native
@@ -55,7 +55,7 @@ function ImageLoad({
     if (tooSmall) return <Box data-image-failed="" sx={{ width: boxWidth, height: boxHeight }} />;
     return (
       <Box data-image-failed="" sx={{ width: 100, height: 40 }}>
-        <SecondaryButton text={texts.retry} onPressed={onRetry} />
+        <SecondaryButton text={texts.retry} onPressed={onRetry} height={40} />
       </Box>
     );
   }
@@ -71,7 +71,7 @@ function ImageLoad({
           display: 'block',
           width: boxWidth,
           height: boxHeight,
-          objectFit: objectFitOf(fit),
+          objectFit: fit,
           visibility: phase === 'loaded' ? 'visible' : 'hidden',
         }}
       />

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 
 import type { MediaModel } from '@/data/models/media_model.ts';
 import { videoQualitiesFromRemotes } from '@/data/mappings/video_quality_from_remote.ts';
-import { objectFitOf, type BoxFit } from './box_fit.ts';
 import { ImageViewer } from './image_viewer.tsx';
 
 export interface MediaViewerProps {
   readonly media: MediaModel;
-  readonly fit: BoxFit;
+  readonly fit: CSSProperties['objectFit'];
 }
 
 /**
@@ -34,7 +33,7 @@ export function MediaViewer({ media, fit }: MediaViewerProps) {
         playsInline
         preload="metadata"
         src={first.url}
-        sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: objectFitOf(fit) }}
+        sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: fit }}
       />
     );
   }

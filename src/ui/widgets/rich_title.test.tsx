@@ -30,9 +30,17 @@ describe('RichTitle', () => {
     ['{{Railways}} English', ['Railways', ' English']],
     ['Bank PO English', ['Bank PO English']],
     ['{{}}', []],
+    ['Constructor', ['Constructor']],
+    ['{{__proto__}}', ['__proto__']],
   ])('shows %s as %j', (text, expected) => {
     const { container } = renderInApp(<RichTitle text={text} style={{ fontSize: 16 }} />);
     expect(pieces(container)).toEqual(expected);
+  });
+
+  it('cuts a title past 500 characters, ending it in "…"', () => {
+    const { container } = renderInApp(<RichTitle text={'a{{b}}'.repeat(50_000)} style={{ fontSize: 16 }} />);
+    // 83 whole "a{{b}}" make 498 characters; "a{" are the last two.
+    expect(container.textContent).toBe(`${'ab'.repeat(83)}a{…`);
   });
 
   it('sizes pictures at 24 when the style has no font size, and keeps lines unwrapped on request', () => {

@@ -5,32 +5,34 @@ import { RecordReadError, type JsonRecord } from '@/data/models/record_kit.ts';
 import { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
 import { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
 import type { EnvelopeShape } from './envelope.ts';
-import { BoolResponseModel } from './bool_response_model.ts';
-import { CourseResponseModel } from './course_response_model.ts';
-import { LessonResponseModel } from './lesson_response_model.ts';
-import { NotebookResponseModel } from './notebook_response_model.ts';
-import { NotebookChapterResponseModel } from './notebook_chapter_response_model.ts';
-import { QuizInfoResponseModel } from './quiz_info_response_model.ts';
-import { QuizOnDateInfoResponseModel } from './quiz_on_date_info_response_model.ts';
-import { QuizResultResponseModel } from './quiz_result_response_model.ts';
-import { VocabsOnDateInfoResponseModel } from './vocabs_on_date_info_response_model.ts';
-import { StringResponseModel } from './string_response_model.ts';
-import { GoalsResponseModel } from './goals_response_model.ts';
-import { LessonAccessibleResponseModel } from './lesson_accessible_response_model.ts';
-import { LessonVideosResultResponseModel } from './lesson_videos_result_response_model.ts';
-import { UpdateWatchedDurationResponseModel } from './update_watched_duration_response_model.ts';
-import { NotebookChapterAccessibleResponseModel } from './notebook_chapter_accessible_response_model.ts';
-import { HelpPageResponseModel } from './help_page_response_model.ts';
-import { HomeResponseModel } from './home_response_model.ts';
-import { OrderResponseModel } from './order_response_model.ts';
-import { ProceedToPaymentResponseModel } from './proceed_to_payment_response_model.ts';
-import { PaymentResponseModel } from './payment_response_model.ts';
-import { CoursesPaginatedResponseModel } from './courses_paginated_response_model.ts';
-import { NotebooksPaginatedResponseModel } from './notebooks_paginated_response_model.ts';
-import { PaymentsPaginatedResponseModel } from './payments_paginated_response_model.ts';
-import { ResourcesPaginatedResponseModel } from './resources_paginated_response_model.ts';
-import { UserResponseModel } from './user_response_model.ts';
-import { ReviewResponseModel } from './review_response_model.ts';
+import {
+  BoolResponseModel,
+  CourseResponseModel,
+  LessonResponseModel,
+  NotebookResponseModel,
+  NotebookChapterResponseModel,
+  QuizInfoResponseModel,
+  QuizOnDateInfoResponseModel,
+  QuizResultResponseModel,
+  VocabsOnDateInfoResponseModel,
+  StringResponseModel,
+  GoalsResponseModel,
+  LessonAccessibleResponseModel,
+  LessonVideosResultResponseModel,
+  UpdateWatchedDurationResponseModel,
+  NotebookChapterAccessibleResponseModel,
+  HelpPageResponseModel,
+  HomeResponseModel,
+  OrderResponseModel,
+  ProceedToPaymentResponseModel,
+  PaymentResponseModel,
+  CoursesPaginatedResponseModel,
+  NotebooksPaginatedResponseModel,
+  PaymentsPaginatedResponseModel,
+  ResourcesPaginatedResponseModel,
+  UserResponseModel,
+  ReviewResponseModel,
+} from './envelopes.ts';
 
 interface EnvelopeReader {
   readonly recordName: string;
@@ -109,6 +111,11 @@ const keysOf: Record<EnvelopeShape, string[]> = {
 };
 
 describe('envelope fixtures', () => {
+  it('cover every envelope the app declares', async () => {
+    const declared = Object.keys(await import('./envelopes.ts'));
+    expect(declared.sort()).toEqual(envelopes.map(([name]) => name).sort());
+  });
+
   it('hold one fixture per named envelope, and nothing else', () => {
     const files = readdirSync(fixtureFolder).filter((file) => file.endsWith('.json'));
     expect(envelopes).toHaveLength(26);

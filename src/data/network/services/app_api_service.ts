@@ -2,8 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { HelpPageResponseModel } from '@/data/network/responses/help_page_response_model.ts';
-import { HomeResponseModel } from '@/data/network/responses/home_response_model.ts';
+import { HelpPageResponseModel, HomeResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** The home feed and the help page. */
 export class AppApiService {

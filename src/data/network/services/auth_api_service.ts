@@ -2,9 +2,11 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { StringResponseModel } from '@/data/network/responses/string_response_model.ts';
-import { UserResponseModel } from '@/data/network/responses/user_response_model.ts';
+import {
+  BoolResponseModel,
+  StringResponseModel,
+  UserResponseModel,
+} from '@/data/network/responses/envelopes.ts';
 
 /** Registration of the signed-in account with the back end, and its account checks. */
 export class AuthApiService {

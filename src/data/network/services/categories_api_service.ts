@@ -1,2 +1,2 @@
-/** Registered with the other services; it has no operations and holds nothing. */
+/** Registered with the other services, without operations: no screen lists categories; goals come through `GoalsApiService`. */
 export class CategoriesApiService {}

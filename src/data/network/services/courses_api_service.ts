@@ -2,13 +2,15 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { CourseResponseModel } from '@/data/network/responses/course_response_model.ts';
-import { CoursesPaginatedResponseModel } from '@/data/network/responses/courses_paginated_response_model.ts';
-import { LessonAccessibleResponseModel } from '@/data/network/responses/lesson_accessible_response_model.ts';
-import { LessonResponseModel } from '@/data/network/responses/lesson_response_model.ts';
-import { LessonVideosResultResponseModel } from '@/data/network/responses/lesson_videos_result_response_model.ts';
-import { UpdateWatchedDurationResponseModel } from '@/data/network/responses/update_watched_duration_response_model.ts';
+import {
+  BoolResponseModel,
+  CourseResponseModel,
+  CoursesPaginatedResponseModel,
+  LessonAccessibleResponseModel,
+  LessonResponseModel,
+  LessonVideosResultResponseModel,
+  UpdateWatchedDurationResponseModel,
+} from '@/data/network/responses/envelopes.ts';
 
 /** Courses, their lessons and the lessons' videos. */
 export class CoursesApiService {

@@ -2,8 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { GoalsResponseModel } from '@/data/network/responses/goals_response_model.ts';
+import { BoolResponseModel, GoalsResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** The exam goals and the user's choice among them. */
 export class GoalsApiService {

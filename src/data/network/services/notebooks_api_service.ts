@@ -2,11 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { NotebookChapterAccessibleResponseModel } from '@/data/network/responses/notebook_chapter_accessible_response_model.ts';
-import { NotebookChapterResponseModel } from '@/data/network/responses/notebook_chapter_response_model.ts';
-import { NotebookResponseModel } from '@/data/network/responses/notebook_response_model.ts';
-import { NotebooksPaginatedResponseModel } from '@/data/network/responses/notebooks_paginated_response_model.ts';
+import {
+  BoolResponseModel,
+  NotebookChapterAccessibleResponseModel,
+  NotebookChapterResponseModel,
+  NotebookResponseModel,
+  NotebooksPaginatedResponseModel,
+} from '@/data/network/responses/envelopes.ts';
 
 /** Notebooks of PDF notes and their chapters. */
 export class NotebooksApiService {

@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { OrderItemType } from '@/data/enum/order_item_type.ts';
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { OrderResponseModel } from '@/data/network/responses/order_response_model.ts';
-import { ProceedToPaymentResponseModel } from '@/data/network/responses/proceed_to_payment_response_model.ts';
+import { OrderResponseModel, ProceedToPaymentResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** Orders: made for one item, with a coupon and reward points, then paid. */
 export class OrdersApiService {

@@ -1,2 +1,2 @@
-/** Registered with the other services; it has no operations and holds nothing. */
+/** Registered with the other services, without operations: the purchase screens show passes from the home feed and buy them through `OrdersApiService`. */
 export class PassesApiService {}

@@ -2,9 +2,11 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { PaymentResponseModel } from '@/data/network/responses/payment_response_model.ts';
-import { PaymentsPaginatedResponseModel } from '@/data/network/responses/payments_paginated_response_model.ts';
+import {
+  BoolResponseModel,
+  PaymentResponseModel,
+  PaymentsPaginatedResponseModel,
+} from '@/data/network/responses/envelopes.ts';
 
 /** The user's payments. */
 export class PaymentsApiService {

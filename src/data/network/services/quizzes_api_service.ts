@@ -2,10 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { QuizInfoResponseModel } from '@/data/network/responses/quiz_info_response_model.ts';
-import { QuizOnDateInfoResponseModel } from '@/data/network/responses/quiz_on_date_info_response_model.ts';
-import { QuizResultResponseModel } from '@/data/network/responses/quiz_result_response_model.ts';
+import {
+  BoolResponseModel,
+  QuizInfoResponseModel,
+  QuizOnDateInfoResponseModel,
+  QuizResultResponseModel,
+} from '@/data/network/responses/envelopes.ts';
 
 /** Daily quizzes, mock tests, attempts and results. */
 export class QuizzesApiService {

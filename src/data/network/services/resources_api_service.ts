@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { ResourcesPaginatedResponseModel } from '@/data/network/responses/resources_paginated_response_model.ts';
+import { ResourcesPaginatedResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** Lesson resources. */
 export class ResourcesApiService {

@@ -1,2 +1,2 @@
-/** The plain REST client the locator registers beside the services; it has no operations and holds nothing. */
+/** Registered beside the services and never asked for: every screen reaches the server through a service of its area. */
 export class RestClient {}

@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
 import type { SubmitReviewRequest } from '@/data/network/requests/submit_review_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { ReviewResponseModel } from '@/data/network/responses/review_response_model.ts';
+import { BoolResponseModel, ReviewResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** The user's review of one course, notebook or quiz; the other two ids are left out. */
 export class ReviewApiService {

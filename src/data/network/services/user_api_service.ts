@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
 import type { SignupUserRequest } from '@/data/network/requests/signup_user_request.ts';
-import { UserResponseModel } from '@/data/network/responses/user_response_model.ts';
+import { UserResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** The signed-in user's profile. */
 export class UserApiService {

@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { VocabType } from '@/data/enum/vocab_type.ts';
 import type { ResponseHolder } from '@/data/network_utils.ts';
 import { sendApiRequest } from '@/data/network/api_request.ts';
-import { BoolResponseModel } from '@/data/network/responses/bool_response_model.ts';
-import { VocabsOnDateInfoResponseModel } from '@/data/network/responses/vocabs_on_date_info_response_model.ts';
+import { BoolResponseModel, VocabsOnDateInfoResponseModel } from '@/data/network/responses/envelopes.ts';
 
 /** Daily vocabulary: words, idioms and one-word substitutions. */
 export class VocabsApiService {

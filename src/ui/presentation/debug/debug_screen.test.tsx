@@ -71,6 +71,14 @@ describe('DebugScreen', () => {
     expect(intent?.data).toMatch(/^upi:\/\/pay\?pa=kelvo\.demo@upi&.*&am=1\.00&/);
   });
 
+  it('tells when nothing on the device takes the intent', async () => {
+    const { launcher, toast } = showDebug();
+    vi.spyOn(launcher, 'launchIntent').mockResolvedValue(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Test Pay Intent' }));
+    await waitFor(() => expect(toast.history).toHaveLength(1));
+    expect(toast.history[0]).toMatch(/^Could not open upi:\/\/pay\?pa=kelvo\.demo@upi&/);
+  });
+
   it('logs the error of a failed intent and shows it as a toast', async () => {
     const log = captureDebugLog();
     const { launcher, toast } = showDebug();

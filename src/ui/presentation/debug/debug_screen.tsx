@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 
+import { couldNotOpenText } from '@/platform/launcher/url_launch.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
-import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
-import { ListItemStyle1 } from '@/ui/widgets/list_item/list_item_style1.tsx';
+import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
+import { CardListItem } from '@/ui/widgets/list_item/card_list_item.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { payIntentOf, samplePayIntentLink } from './test_pay_intent.ts';
 
@@ -19,7 +20,9 @@ export function DebugScreen() {
     try {
       const { packageName, scheme, intent } = payIntentOf(samplePayIntentLink);
       debugLog(tag, `package: ${packageName ?? 'null'}, scheme: ${scheme ?? 'null'}`);
-      await platform.launcher.launchIntent(intent);
+      if (!(await platform.launcher.launchIntent(intent))) {
+        void platform.toast.show(couldNotOpenText(intent.data));
+      }
     } catch (error) {
       debugLog(tag, String(error));
       void platform.toast.show(String(error));
@@ -35,7 +38,7 @@ export function DebugScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {appAppBar(() => navigator.pop(), 'Debug')}
+      <AppTopBar title="Debug" onLeading={() => navigator.pop()} />
       <Box
         component="main"
         sx={{
@@ -50,7 +53,7 @@ export function DebugScreen() {
       >
         {rows.map(({ text, onTap }) => (
           <Box key={text} sx={{ marginBottom: '16px' }}>
-            <ListItemStyle1 text={text} onTap={onTap} />
+            <CardListItem text={text} onTap={onTap} />
           </Box>
         ))}
       </Box>

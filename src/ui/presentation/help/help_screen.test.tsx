@@ -119,6 +119,15 @@ describe('HelpScreen', () => {
     await waitFor(() => expect(toast.history).toEqual([toastText]));
   });
 
+  it('tells when nothing on the device opens WhatsApp', async () => {
+    // The browser's launcher opens web, e-mail and phone addresses only.
+    const { toast } = showHelp(success(contacts));
+    await userEvent.click(await screen.findByRole('button', { name: 'Whatsapp Us' }));
+    await waitFor(() =>
+      expect(toast.history).toEqual(['Could not open whatsapp://send?phone=+918000000101&text=Hello']),
+    );
+  });
+
   it('shows a failure with "Retry", which loads the contacts again', async () => {
     const { getHelpPage } = showHelp(DataResult.failure(new Failure('No connection')), success(contacts));
     expect(await screen.findByText('No connection')).toBeVisible();

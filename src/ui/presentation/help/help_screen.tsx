@@ -4,16 +4,16 @@ import { useBlocState } from '@/state/base/use_bloc.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { composeEmail } from '@/platform/launcher/email_composer.ts';
-import { launchUrlInAppOrBrowser } from '@/platform/launcher/url_launch.ts';
+import { couldNotOpenText, launchUrlInAppOrBrowser } from '@/platform/launcher/url_launch.ts';
 import { urlLaunchPlatformOf } from '@/platform/launcher/url_launch_platform.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { recolouredSvgUrl } from '@/ui/widgets/illustrations/recoloured_svg_url.ts';
-import { ListItemStyle1 } from '@/ui/widgets/list_item/list_item_style1.tsx';
-import { Suspense } from '@/ui/widgets/suspense.tsx';
+import { CardListItem } from '@/ui/widgets/list_item/card_list_item.tsx';
+import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { HelpScreenCubitScope } from './cubit/help_screen_cubit_scope.ts';
 import { HelpGlyphs } from './help_glyphs.ts';
@@ -41,7 +41,7 @@ export function HelpScreen() {
     try {
       await launchUrlInAppOrBrowser(address, urlLaunchPlatformOf(platform));
     } catch {
-      void platform.toast.show(`Could not open ${address}`);
+      void platform.toast.show(couldNotOpenText(address));
     }
   };
 
@@ -75,9 +75,9 @@ export function HelpScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {appAppBar(() => navigator.pop(), texts.help)}
+      <AppTopBar title={texts.help} onLeading={() => navigator.pop()} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <Suspense
+        <LoadState
           isLoading={state.isLoading}
           error={state.errorLoading}
           onRetry={() => void cubit.fetchData()}
@@ -103,7 +103,7 @@ export function HelpScreen() {
               sx={{ width: 250, height: 250, alignSelf: 'center', flexShrink: 0, marginBottom: '4px' }}
             />
             {rows.map(({ icon, text, onTap }) => (
-              <ListItemStyle1
+              <CardListItem
                 key={text}
                 icon={icon && AppIcons.outline(icon)}
                 text={text}
@@ -111,7 +111,7 @@ export function HelpScreen() {
               />
             ))}
           </Box>
-        </Suspense>
+        </LoadState>
       </Box>
     </Box>
   );

@@ -5,11 +5,7 @@ import { AuthRepository } from '@/data/repositories/auth_repository.ts';
 import { routes } from '@/ui/navigation/app_route_table.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
-
-/** The error's own text: a service error's message, else its text form. */
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '@/utils/error_text.ts';
 
 /**
  * E-mail and password sign-in; then an incomplete profile goes on to registration, a
@@ -37,7 +33,7 @@ export function OnboardingSignInPage() {
         navigator.go(routes.landing());
       }
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(errorText(failure));
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { VocabType } from '@/data/enum/vocab_type.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
-import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { AppTabBar } from '@/ui/widgets/app_tab_bar.tsx';
 import { DefaultTabController, useDefaultTabController } from '@/ui/widgets/default_tab_controller.tsx';
 import { useTabIndex, type TabController } from '@/ui/widgets/tab_controller.ts';
@@ -24,7 +24,7 @@ export function SavedScreen({ index }: SavedScreenProps) {
   const labels = [texts.courses, texts.notes, texts.vocab, texts.idioms, texts.ows];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {appAppBar(() => navigator.pop(), texts.saved)}
+      <AppTopBar title={texts.saved} onLeading={() => navigator.pop()} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DefaultTabController length={labels.length} initialIndex={index}>
           <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, maxWidth: '100%' }}>

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { buildSettings } from '@/utils/build_settings.ts';
 import { composeEmail } from '@/platform/launcher/email_composer.ts';
 import { routes } from '@/ui/navigation/app_route_table.ts';
+import { couldNotOpenText } from '@/platform/launcher/url_launch.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { AppGlyphs, AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
@@ -25,7 +26,11 @@ export function LandingDrawer() {
 
   const items = [
     { glyph: LandingGlyphs.userCircle, label: texts.account, act: () => navigator.push(routes.account()) },
-    { glyph: LandingGlyphs.currencyRupee, label: texts.payments, act: () => navigator.push(routes.payments()) },
+    {
+      glyph: LandingGlyphs.currencyRupee,
+      label: texts.payments,
+      act: () => navigator.push(routes.payments()),
+    },
     { glyph: LandingGlyphs.cube, label: texts.changeGoal, act: () => navigator.push(routes.selectGoal()) },
     {
       glyph: LandingGlyphs.handThumbUp,
@@ -40,7 +45,10 @@ export function LandingDrawer() {
     {
       glyph: LandingGlyphs.share,
       label: texts.share,
-      act: () => platform.share.shareText(`${texts.checkoutAppAt}${buildSettings.storeLink}`),
+      act: async () => {
+        const shared = await platform.share.shareText(`${texts.checkoutAppAt}${buildSettings.storeLink}`);
+        if (!shared) void platform.toast.show(couldNotOpenText(texts.theShareSheet));
+      },
     },
   ];
 

@@ -111,6 +111,18 @@ describe('LandingScreen', () => {
     expect(screen.queryByText('The Home tab.')).not.toBeInTheDocument();
   });
 
+  it('shows the first tab at its first paint, and fades in every tab switched to', async () => {
+    const { container } = showLanding();
+    const tab = () => container.ownerDocument.querySelector<HTMLElement>('[data-tab]');
+    expect(tab()?.style.opacity).toBe('1');
+    expect(tab()?.style.transition).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    expect(tab()?.style.transition).toContain('opacity');
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(tab()).toHaveAttribute('data-tab', 'home_page');
+    expect(tab()?.style.transition).toContain('opacity');
+  });
+
   it.each([
     ['my_courses', 'Enrolled', undefined],
     ['bonus_vocab', 'Bonus', 'Page 0'],
@@ -181,6 +193,7 @@ describe('LandingScreen', () => {
   it('shows the user, the points and the version in the drawer', async () => {
     showLanding();
     await openDrawer();
+    expect(screen.getByRole('dialog', { name: 'Drawer' })).toBeVisible();
     const content = within(drawer()!);
     for (const text of ['Asha Rao', '+919800000001', 'asha@kelvo.example', '120 PTS']) {
       expect(content.getByText(text)).toBeVisible();
@@ -225,6 +238,14 @@ describe('LandingScreen', () => {
     await userEvent.click(within(drawer()!).getByRole('button', { name: 'Share' }));
     expect(launcher.launched).toEqual(['mailto:support@kelvo.example?subject=Feedback']);
     expect(share.shared).toEqual(["Checkout Kelvo Dunmar's App at https://store.example/kelvo"]);
+  });
+
+  it('tells when nothing on the device takes the shared text', async () => {
+    const { share, toast } = showLanding();
+    share.available = false;
+    await openDrawer();
+    await userEvent.click(within(drawer()!).getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(toast.history).toEqual(['Could not open the share sheet']));
   });
 
   it('stops following payloads once it is gone', () => {

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenPayload } from '@/state/main_bloc/main_event.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { debugLog } from '@/utils/debug_log.ts';
 import { FocusDetector } from '@/utils/focus_detector.tsx';
 import { useRouteVisible } from '@/ui/navigation/route_visibility_context.ts';
@@ -28,6 +29,7 @@ const tag = 'LandingScreen';
  */
 export function LandingScreen() {
   const colors = useAppColors();
+  const texts = useAppLocalizations();
   const { platform } = useAppServices();
   const mainBloc = MainBlocScope.useHolder();
   const large = useIsLargerThanTablet();
@@ -109,7 +111,7 @@ export function LandingScreen() {
         <Drawer
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+          slotProps={{ paper: { 'aria-label': texts.drawer, sx: { width: 304, maxWidth: '85vw' } } }}
         >
           <LandingDrawer />
         </Drawer>

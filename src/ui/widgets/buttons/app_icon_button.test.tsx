@@ -19,8 +19,13 @@ describe('AppIconButton', () => {
     expect(button.hasAttribute('disabled')).toBe(!isEnabled);
   });
 
-  it('takes a tighter density as less padding on that axis', () => {
-    renderInApp(<AppIconButton tooltip="Back" isEnabled visualDensity={{ horizontal: -4 }} icon={<svg />} />);
+  it('is padded 8px on every side unless told otherwise', () => {
+    const { rerender } = renderInApp(<AppIconButton tooltip="Back" isEnabled icon={<svg />} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({
+      paddingLeft: '8px',
+      paddingTop: '8px',
+    });
+    rerender(<AppIconButton tooltip="Back" isEnabled padding="8px 0px" icon={<svg />} />);
     expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({
       paddingLeft: '0px',
       paddingTop: '8px',

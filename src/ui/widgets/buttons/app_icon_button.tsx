@@ -2,8 +2,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 
-import { visualDensityPadding, type VisualDensity } from '@/ui/widgets/visual_density.ts';
-
 export interface AppIconButtonProps {
   readonly onPressed?: () => void;
   readonly icon?: ReactNode;
@@ -13,7 +11,8 @@ export interface AppIconButtonProps {
   readonly tooltip?: string;
   /** The icon's size in CSS pixels; 24 when absent. */
   readonly iconSize?: number;
-  readonly visualDensity?: VisualDensity;
+  /** CSS padding around the icon; 8px on every side when absent. */
+  readonly padding?: string;
 }
 
 /** An icon button whose action runs only while it is enabled. */
@@ -23,7 +22,7 @@ export function AppIconButton({
   isEnabled = false,
   tooltip,
   iconSize = 24,
-  visualDensity,
+  padding = '8px',
 }: AppIconButtonProps) {
   const button = (
     <IconButton
@@ -31,7 +30,7 @@ export function AppIconButton({
       disabled={!isEnabled}
       aria-label={tooltip || undefined}
       sx={{
-        ...visualDensityPadding(visualDensity),
+        padding,
         fontSize: iconSize,
         '& > svg': { width: iconSize, height: iconSize },
       }}

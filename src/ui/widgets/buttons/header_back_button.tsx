@@ -15,7 +15,7 @@ export function HeaderBackButton({ onBack }: { readonly onBack?: () => void }) {
       icon={<AppIcon icon={chevronLeft} color={colors.neutral1} />}
       isEnabled
       tooltip="Back"
-      visualDensity={{ horizontal: -4 }}
+      padding="8px 0px"
       onPressed={onBack ?? back}
     />
   );

@@ -21,9 +21,11 @@ export interface PrimaryButtonProps {
   readonly overlayColor?: Color;
   /** The label and icon colour; `onPrimary` when absent. */
   readonly foregroundColor?: Color;
+  /** In CSS pixels; 56 when absent. */
+  readonly height?: number;
 }
 
-/** The app's main rounded button, 56 high and at least 100 wide. */
+/** The app's main rounded button, 56 high (unless told otherwise) and at least 100 wide. */
 export function PrimaryButton({
   onPressed,
   onLongPress,
@@ -34,6 +36,7 @@ export function PrimaryButton({
   backgroundColor,
   overlayColor,
   foregroundColor,
+  height = 56,
 }: PrimaryButtonProps) {
   const colors = useAppColors();
   const longPress = useLongPress(onPressed ? onLongPress : undefined);
@@ -49,8 +52,8 @@ export function PrimaryButton({
         borderRadius: '50px',
         padding: 0,
         minWidth: 100,
-        minHeight: 56,
-        height: 56,
+        minHeight: height,
+        height,
         overflow: 'hidden',
         textTransform: 'none',
         ...(backgroundColor && { backgroundColor: backgroundColor.css }),
@@ -64,7 +67,7 @@ export function PrimaryButton({
         sx={{
           minWidth: 100,
           width: '100%',
-          height: 56,
+          height,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

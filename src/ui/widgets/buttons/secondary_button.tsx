@@ -4,10 +4,12 @@ import { PrimaryButton } from './primary_button.tsx';
 export interface SecondaryButtonProps {
   readonly onPressed?: () => void;
   readonly text?: string;
+  /** In CSS pixels; 56 when absent. */
+  readonly height?: number;
 }
 
 /** The primary button in the quieter colours: a light fill and the strongest text colour. */
-export function SecondaryButton({ onPressed, text }: SecondaryButtonProps) {
+export function SecondaryButton({ onPressed, text, height }: SecondaryButtonProps) {
   const colors = useAppColors();
   return (
     <PrimaryButton
@@ -15,6 +17,7 @@ export function SecondaryButton({ onPressed, text }: SecondaryButtonProps) {
       text={text}
       backgroundColor={colors.neutral7}
       foregroundColor={colors.onSurface}
+      height={height}
     />
   );
 }

@@ -33,7 +33,7 @@ export interface PagedListViewProps<T> {
   /** Two columns of cells this many CSS pixels high; one column of rows when absent. */
   readonly grid?: { readonly cellHeight: number };
   /** The space around the items, as an `sx` padding ("16px 20px"). */
-  readonly padding?: string | number;
+  readonly padding?: string;
   /** Shown above the list, outside the part that scrolls. */
   readonly appBar?: ReactNode;
 }

@@ -1,5 +1,6 @@
 import { Cubit } from '@/state/base/cubit.ts';
 import type { AppRepository } from '@/data/repositories/app_repository.ts';
+import { errorText } from '@/utils/error_text.ts';
 import { HelpScreenState } from './help_screen_state.ts';
 
 /** Loads the help contacts; starts loading, with nothing shown yet. */
@@ -15,7 +16,13 @@ export class HelpScreenCubit extends Cubit<HelpScreenState> {
     // Read this.state again: another call may have published while we waited.
     result.fold(
       (failure) =>
-        this.emit(this.state.copyWith({ isLoading: false, errorLoading: failure.message || undefined })),
+        this.emit(
+          this.state.copyWith({
+            isLoading: false,
+            // A failure without a message leaves the contacts screen without an error.
+            errorLoading: failure.message === '' ? undefined : errorText(failure),
+          }),
+        ),
       (data) => this.emit(this.state.copyWith({ data, isLoading: false })),
     );
   }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
-import { appAppBar } from '@/ui/widgets/app_app_bar.tsx';
+import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { LandingGlyphs } from '@/ui/shell/landing/landing_glyphs.ts';
 import { useLandingScaffold } from '@/ui/shell/landing/landing_scaffold.ts';
@@ -22,10 +22,12 @@ export function TabPlaceholder({
   const scaffold = useLandingScaffold();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {appAppBar(() => scaffold.openDrawer(), title, {
-        leadingIcon: bars3,
-        leadingIconTooltip: texts.drawer,
-      })}
+      <AppTopBar
+        title={title}
+        onLeading={() => scaffold.openDrawer()}
+        leadingIcon={bars3}
+        leadingIconTooltip={texts.drawer}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', padding: '20px' }}>
         <Typography variant="bodyMedium">{`The ${title} tab.`}</Typography>
         {children}
