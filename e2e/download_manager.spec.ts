@@ -74,6 +74,14 @@ test.describe('the browser download manager', () => {
     expect(reports.at(-1)).toEqual([taskId, complete, 100]);
     expect(await fileHash(page)).toBe(sourceHash(size));
     await expect(page.getByRole('list', { name: 'Tasks' })).toContainText('test-file complete 100%');
+
+    // A finished task's file opens in a new tab.
+    const popup = page.waitForEvent('popup');
+    expect(await page.evaluate((id) => window.__downloadTest?.manager.open(id), taskId)).toBe(true);
+    expect((await popup).url()).toMatch(/^blob:/);
+    expect(await page.evaluate(() => window.__downloadTest?.manager.opened)).toEqual([
+      '/documents/offline/test-file',
+    ]);
   });
 
   test('a pause keeps the bytes; the resume goes on under a new id from them with a Range', async ({

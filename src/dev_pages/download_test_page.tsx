@@ -80,15 +80,19 @@ function DownloadTestPage({ hooks }: { readonly hooks: DownloadTestHooks }) {
   return (
     <main>
       <h1>Download manager</h1>
-      <label>
-        Address <input value={url} onChange={(event) => setUrl(event.target.value)} />
-      </label>
-      <label>
-        File name <input value={fileName} onChange={(event) => setFileName(event.target.value)} />
-      </label>
-      <button type="button" onClick={act(() => hooks.enqueue(url, fileName))}>
-        Enqueue
-      </button>
+      <p>
+        <label>
+          Address <input value={url} onChange={(event) => setUrl(event.target.value)} />
+        </label>
+      </p>
+      <p>
+        <label>
+          File name <input value={fileName} onChange={(event) => setFileName(event.target.value)} />
+        </label>{' '}
+        <button type="button" onClick={act(() => hooks.enqueue(url, fileName))}>
+          Enqueue
+        </button>
+      </p>
       <ul aria-label="Tasks">
         {tasks.map((task) => (
           <li key={task.taskId}>
@@ -119,7 +123,7 @@ function DownloadTestPage({ hooks }: { readonly hooks: DownloadTestHooks }) {
           </li>
         ))}
       </ul>
-      {hash && <p>SHA-256: {hash}</p>}
+      {hash && <p style={{ overflowWrap: 'anywhere' }}>SHA-256: {hash}</p>}
       {error && <p role="alert">{error}</p>}
       <ol aria-label="Reports">
         {reports.map((report, i) => (
