@@ -73,12 +73,20 @@ describe('DownloadEngine', () => {
     const engine = await startEngine({ step: 10 });
     const id = engine.enqueue(request()) as string;
     await settled(engine, id, [complete]);
-    expect(reports).toEqual([
+    // Whole steps of 10, each once, however the pieces arrive (a large one may pass a step).
+    const steps = reports.filter(([, status]) => status === running).map(([, , progress]) => progress);
+    expect(steps[0]).toBe(0);
+    expect(steps.at(-1)).toBe(100);
+    expect(steps.every((step, i) => step % 10 === 0 && (i === 0 || step > (steps[i - 1] as number)))).toBe(
+      true,
+    );
+    expect(steps.length).toBeGreaterThanOrEqual(6);
+    expect(reports.slice(0, 2)).toEqual([
       [id, enqueued, 0],
       [id, running, 0],
-      ...[10, 20, 30, 40, 50, 60, 70, 80, 90, 100].map((step) => [id, running, step]),
-      [id, complete, 100],
     ]);
+    expect(reports.at(-1)).toEqual([id, complete, 100]);
+    expect(reports).toHaveLength(steps.length + 2);
     expect(files.sha256('/documents/offline', 'video')).toBe(sha256(source.content));
     expect(engine.tasks()).toEqual([
       expect.objectContaining({

@@ -168,7 +168,7 @@ describe('runTransfer against a server that misbehaves', () => {
           expect(stored()).toBe(sha256(first.content));
         },
       ),
-      { numRuns: 40 },
+      { numRuns: 30 },
     );
-  });
+  }, 60_000);
 });

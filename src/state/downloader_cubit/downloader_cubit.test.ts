@@ -386,6 +386,7 @@ describe('DownloaderCubit downloads', () => {
       () => undefined,
       new VideoQualityRemoteModel({ quality: '480p', url: 'https://media.example/x' }),
     ],
+    ['the video id would leave the folder', () => undefined, quality('../v1')],
   ])('when %s: a toast, and no row', async (_name, arrange, chosen) => {
     arrange();
     const holder = await made();

@@ -13,6 +13,7 @@ import {
   defaultEnqueueSettings,
   downloaderPortName,
   downloadTaskStatusOf,
+  isPlainFileName,
   type DownloadManager,
   type DownloadTask,
 } from '@/platform/download_manager/download_manager.ts';
@@ -149,7 +150,10 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
   ): Promise<void> {
     const videoId = quality.videoId;
     try {
-      if (!videoId || !quality.url) throw new Error('The quality has no video id or address');
+      // The video id names the file: one from the server that would leave the folder is refused.
+      if (!videoId || !isPlainFileName(videoId) || !quality.url) {
+        throw new Error(`The quality has no usable video id or address: ${String(videoId)}`);
+      }
       await this.#cancelLesson(lessonId, true);
       const { files, downloads } = this.#platform;
       const folder = await getOfflineVideosPath(files);
