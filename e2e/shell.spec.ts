@@ -23,7 +23,7 @@ test('the complete student signs in on the onboarding form and lands, and "/" le
 test('a link to a course opens its page with the id', async ({ page, demo }) => {
   await demo.signIn(page, 'student');
   await page.goto('/course-details/course-bank-grammar');
-  await expect(page.getByText('course-bank-grammar').first()).toBeVisible();
+  await expect(page.getByText('Grammar Foundations for Bank Exams').first()).toBeVisible();
   await expect(page).toHaveURL(/\/course-details\/course-bank-grammar$/);
 });
 
@@ -31,7 +31,7 @@ test.describe('incomplete profiles', () => {
   test('a user without a name is sent to registration', async ({ page }) => {
     await signInWithForm(page, 'noname@example.com', 'noname123');
     await expect(page).toHaveURL(/\/onboarding\/register$/);
-    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Let's Get Started" })).toBeVisible();
   });
 
   test('a complete user without goal is sent to goal selection', async ({ page }) => {
@@ -39,9 +39,9 @@ test.describe('incomplete profiles', () => {
     await expect(page).toHaveURL(/\/select-goal$/);
   });
 
-  test('signing out from registration goes back to onboarding', async ({ page }) => {
+  test('the back button of registration signs out and goes back to onboarding', async ({ page }) => {
     await signInWithForm(page, 'noname@example.com', 'noname123');
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
   });
 });

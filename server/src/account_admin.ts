@@ -17,6 +17,8 @@ export interface AccountAdmin {
   setPassword(uid: string, password: string): Promise<void>;
   /** The phone number the account signs in with, if any. */
   phoneNumberOf(uid: string): Promise<string | undefined>;
+  /** The account's e-mail and phone number (each absent when it has none); undefined for an unknown uid. */
+  contactOf(uid: string): Promise<AccountContact | undefined>;
   /** Every account of the project; rejects when the service is unreachable. */
   list(): Promise<AccountRecord[]>;
   /** Creates the account under its uid; rejects when the service refuses. */
@@ -25,8 +27,14 @@ export interface AccountAdmin {
   remove(uids: readonly string[]): Promise<void>;
 }
 
+/** How an account of the authentication service can be reached. */
+export interface AccountContact {
+  readonly email?: string;
+  readonly phoneNumber?: string;
+}
+
 interface LookupAnswer {
-  users?: { phoneNumber?: string }[];
+  users?: { email?: string; phoneNumber?: string }[];
 }
 
 interface ListAnswer {
@@ -60,14 +68,19 @@ export function emulatorAccountAdmin(authEmulatorHost: string, projectId: string
     }
     return answer;
   };
+  const contactOf = async (uid: string): Promise<AccountContact | undefined> => {
+    const answer = (await (await call('accounts:lookup', { localId: [uid] })).json()) as LookupAnswer;
+    const account = answer.users?.[0];
+    return account && { email: account.email, phoneNumber: account.phoneNumber };
+  };
   return {
     async setPassword(uid, password) {
       await call('accounts:update', { localId: uid, password });
     },
     async phoneNumberOf(uid) {
-      const answer = (await (await call('accounts:lookup', { localId: [uid] })).json()) as LookupAnswer;
-      return answer.users?.[0]?.phoneNumber;
+      return (await contactOf(uid))?.phoneNumber;
     },
+    contactOf,
     async list() {
       const records: AccountRecord[] = [];
       let pageToken: string | undefined;

@@ -8,6 +8,7 @@ import { failure, HttpFailure } from './envelope.ts';
 import { avatarRoutes } from './avatar_routes.ts';
 import { limitBody } from './body_limit.ts';
 import { mediaRoutes } from './media_routes.ts';
+import { startNewProfiles } from './new_profiles.ts';
 import { appRoutes } from './routes/app_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
 import { courseRoutes } from './routes/course_routes.ts';
@@ -84,6 +85,7 @@ export function createApp(
 
   const api = new Hono<ApiEnv>();
   api.use('*', requireUser(verify));
+  api.use('*', startNewProfiles(state, admin));
   for (const routes of [
     appRoutes(state),
     authRoutes(state, admin),

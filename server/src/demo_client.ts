@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import type { AccountAdmin, AccountRecord } from './account_admin.ts';
+import type { AccountAdmin, AccountContact, AccountRecord } from './account_admin.ts';
 import { createApp, type DemoServer } from './app.ts';
 import { readConfig } from './config.ts';
 import type { DemoAccount } from './seed_accounts.ts';
@@ -33,6 +33,12 @@ export class FakeAccountAdmin implements AccountAdmin {
 
   async phoneNumberOf(uid: string): Promise<string | undefined> {
     return this.phoneNumbers.get(uid);
+  }
+
+  async contactOf(uid: string): Promise<AccountContact | undefined> {
+    const account = this.accounts.get(uid);
+    const phoneNumber = this.phoneNumbers.get(uid) ?? account?.phoneNumber;
+    return account || phoneNumber ? { email: account?.email, phoneNumber } : undefined;
   }
 
   async list(): Promise<AccountRecord[]> {

@@ -29,6 +29,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { Orientation } from '@/platform/orientation/orientation.ts';
+import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
+import { webOrientation } from '@/platform/orientation/orientation_web.ts';
 import type { PortRegistry } from '@/platform/port_registry/port_registry.ts';
 import { inProcessPortRegistry } from '@/platform/port_registry/port_registry_native.ts';
 import { webPortRegistry } from '@/platform/port_registry/port_registry_web.ts';
@@ -63,6 +66,8 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  /** Which ways round the screen may turn. */
+  readonly orientation: Orientation;
   readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
@@ -92,6 +97,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      orientation: nativeOrientation,
       clipboard: nativeClipboard,
       messaging,
     };
@@ -115,6 +121,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    orientation: webOrientation(),
     clipboard: webClipboard(),
     messaging,
   };

@@ -65,6 +65,34 @@ interface CoursesTexts {
   freeSpaceN(size: string): string;
   /** The toast of a lesson-video download that could not be started. */
   readonly downloadCouldNotStart: string;
+  // Home feed, its sections and the item cards
+  /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
+  nPercentOff(percent: string): string;
+  /** "#3 Rank". */
+  nRank(rank: number): string;
+  readonly comboCourse: string;
+  readonly comboCourses: string;
+  readonly handwrittenNotes: string;
+  readonly mockTest: string;
+  readonly mockTests: string;
+  readonly updateAvailable: string;
+  readonly updateAvailableDescription: string;
+  /** The name of a carousel indicator's bar: "Page 2". */
+  pageN(page: number): string;
+  // Enrolled tab and details screens
+  readonly myCourses: string;
+  readonly myNotes: string;
+  readonly course: string;
+  readonly description: string;
+  readonly lessons: string;
+  readonly chapters: string;
+  readonly buy: string;
+  readonly removeFromSaved: string;
+  readonly comboOnlyNotebook: string;
+  /** "12 lessons", also for 1 and 0. */
+  nLessons(count: number): string;
+  /** "3 chapters", also for 1 and 0. */
+  nChapters(count: number): string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -91,6 +119,34 @@ interface QuizzesTexts {
 // ── Accounts and onboarding ─────────────────────────────────────────────────
 interface AccountsTexts {
   resendOtpNDuration(seconds: number): string;
+  // Profile form, registration and Edit Profile
+  readonly name: string;
+  readonly email: string;
+  readonly mobileNumber: string;
+  /** The accessible name of the phone field's pencil button. */
+  readonly editMobileNumber: string;
+  readonly gender: string;
+  readonly state: string;
+  readonly male: string;
+  readonly female: string;
+  readonly other: string;
+  readonly continueLabel: string;
+  readonly save: string;
+  readonly pleaseEnterName: string;
+  readonly pleaseEnterEmail: string;
+  readonly enterMobileNumber: string;
+  readonly pleaseEnterValidMobileNumber: string;
+  readonly pleaseSelectGender: string;
+  readonly pleaseSelectState: string;
+  readonly letsGetStarted: string;
+  readonly editProfile: string;
+  readonly profileUpdated: string;
+  // Goal selection
+  readonly selectGoal: string;
+  // Account screen
+  readonly changeNumber: string;
+  readonly changePassword: string;
+  readonly logout: string;
   // Errors of the authentication service, by code
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
@@ -219,6 +275,39 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Free space: ${size} (values are approximate)`;
   }
   readonly downloadCouldNotStart = 'Could not start the download. Please try again.';
+  // Home feed, its sections and the item cards
+  nPercentOff(percent: string): string {
+    return `${percent}% OFF `;
+  }
+  nRank(rank: number): string {
+    return `#${rank} Rank`;
+  }
+  readonly comboCourse = 'Course';
+  readonly comboCourses = 'Courses';
+  readonly handwrittenNotes = 'Handwritten Notes';
+  readonly mockTest = 'Mock Test';
+  readonly mockTests = 'Mock Tests';
+  readonly updateAvailable = 'Update Available';
+  readonly updateAvailableDescription =
+    'A new version of the app is available, please update to continue using the app.';
+  pageN(page: number): string {
+    return `Page ${page}`;
+  }
+  readonly myCourses = 'My Courses';
+  readonly myNotes = 'My Notes';
+  readonly course = 'Course';
+  readonly description = 'Description';
+  readonly lessons = 'Lessons';
+  readonly chapters = 'Chapters';
+  readonly buy = 'Buy';
+  readonly removeFromSaved = 'Remove from saved';
+  readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
+  nLessons(count: number): string {
+    return `${count} lessons`;
+  }
+  nChapters(count: number): string {
+    return `${count} chapters`;
+  }
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
@@ -253,6 +342,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   resendOtpNDuration(seconds: number): string {
     return `Resend OTP (${seconds})`;
   }
+  readonly name = 'Name';
+  readonly email = 'Email';
+  readonly mobileNumber = 'Mobile Number';
+  readonly editMobileNumber = 'Edit Mobile Number';
+  readonly gender = 'Gender';
+  readonly state = 'State';
+  readonly male = 'Male';
+  readonly female = 'Female';
+  readonly other = 'Other';
+  readonly continueLabel = 'Continue';
+  readonly save = 'Save';
+  readonly pleaseEnterName = 'Please enter your name.';
+  readonly pleaseEnterEmail = 'Please enter your e-mail address.';
+  readonly enterMobileNumber = 'Enter Mobile Number';
+  readonly pleaseEnterValidMobileNumber = 'Please enter a valid mobile number.';
+  readonly pleaseSelectGender = 'Please select gender.';
+  readonly pleaseSelectState = 'Please select state.';
+  readonly letsGetStarted = "Let's Get Started";
+  readonly editProfile = 'Edit Profile';
+  readonly profileUpdated = 'Profile Updated';
+  readonly selectGoal = 'Select Goal';
+  readonly changeNumber = 'Change Number';
+  readonly changePassword = 'Change Password';
+  readonly logout = 'Logout';
   readonly invalidPhoneNumber = 'Invalid phone number';
   readonly tooManyRequests = 'Too many requests';
   readonly sessionExpired = 'Session expired';

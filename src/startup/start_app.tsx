@@ -32,9 +32,6 @@ const LandingPage = lazyPage<RoutePageProps>(
 const OnboardingPage = lazyPage<RoutePageProps>(
   async () => (await import('@/ui/presentation/onboarding/onboarding_sign_in_page.tsx')).OnboardingSignInPage,
 );
-const SignOutPage = lazyPage<RoutePageProps>(
-  async () => (await import('@/ui/presentation/account/sign_out_page.tsx')).SignOutPage,
-);
 
 const loadFirebaseAuth = async (environment: Environment, flavour: Flavour): Promise<Auth> =>
   (await import('./firebase_auth.ts')).firebaseAuth(environment, flavour);
@@ -91,8 +88,6 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
       pages: {
         landing: LandingPage,
         onboarding: OnboardingPage,
-        register: SignOutPage,
-        account: SignOutPage,
       },
       backButton: platform.isNative ? nativeBackButton : undefined,
     });

@@ -34,7 +34,7 @@ describe('users', () => {
     expect(user).toMatchObject(expected);
   });
 
-  it('signs up a new uid, which first has only its id', async () => {
+  it('signs up a new uid the accounts do not know, which first has only its id', async () => {
     const client = new DemoClient();
     const fresh = await client.form('/users/me', {}, 'uid-new');
     readBack(UserResponseModel, fresh);
@@ -42,6 +42,32 @@ describe('users', () => {
     const user = readBack(UserResponseModel, await client.json('/users/signup', signup, 'uid-new')).body;
     expect(user).toMatchObject({ id: 'uid-new', ...signup });
     expect(user?.goal).toBeUndefined();
+  });
+
+  it.each([
+    ['an e-mail account', { email: 'new@example.com' }, { email: 'new@example.com' }],
+    ['a phone account', { phoneNumber: '+919800000011' }, { mobileNumber: '+919800000011' }],
+    [
+      'an account with both',
+      { email: 'both@example.com', phoneNumber: '+919800000012' },
+      { email: 'both@example.com', mobileNumber: '+919800000012' },
+    ],
+  ])('starts the profile of a new uid of %s with its contact', async (_case, account, expected) => {
+    const client = new DemoClient();
+    client.admin.accounts.set('uid-new', { uid: 'uid-new', ...account });
+    const fresh = await client.form('/users/me', {}, 'uid-new');
+    expect(fresh.json.body).toEqual({ id: 'uid-new', goal: null, ...expected });
+    // Later requests keep what the user saved, not the account's contact.
+    await client.json('/users/me', { ...signup, email: 'kept@example.com' }, 'uid-new');
+    expect((await client.form('/users/me', {}, 'uid-new')).json.body.email).toBe('kept@example.com');
+  });
+
+  it('starts a profile with the id alone when the account cannot be looked up', async () => {
+    const client = new DemoClient();
+    client.admin.contactOf = () => Promise.reject(new Error('emulator down'));
+    const fresh = await client.form('/auth/register', {}, 'uid-new');
+    expect(fresh.status).toBe(200);
+    expect(fresh.json.body).toEqual({ id: 'uid-new', goal: null });
   });
 
   it('updates the given fields and keeps the absent ones', async () => {

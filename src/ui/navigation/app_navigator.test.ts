@@ -198,6 +198,16 @@ describe('AppNavigator', () => {
       expect(locations(navigator)).toEqual(['/landing']);
     });
 
+    it('leaves the app from a page whose interceptor says so, the pages below kept', () => {
+      const { navigator, backButton } = setUp('/onboarding/register');
+      navigator.addBackInterceptor(navigator.entries.at(-1)?.key ?? '', () => navigator.exitApp());
+
+      backButton.press();
+
+      expect(backButton.exits).toBe(1);
+      expect(locations(navigator)).toEqual(['/onboarding', '/onboarding/register']);
+    });
+
     it('leaves the app from the last page, and stops listening once disposed', () => {
       const { navigator, backButton } = setUp();
       backButton.press();

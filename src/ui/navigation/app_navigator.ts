@@ -150,7 +150,15 @@ export class AppNavigator {
   handleBack(): void {
     if (this.intercept()) return;
     if (this.canPop()) this.pop();
-    else this.backButton?.exitApp();
+    else this.exitApp();
+  }
+
+  /**
+   * Leaves the app, as the back key does on the last page: for a page whose back action must not
+   * uncover the pages below it. Without a back key of the app's own (the browser) nothing happens.
+   */
+  exitApp(): void {
+    this.backButton?.exitApp();
   }
 
   /** Stops following the history and the back key. */

@@ -19,11 +19,34 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
+const CourseDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
+);
+const NotebookDetailsPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
+const SavedCoursesPage = lazyPage(
+  async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
+);
 // Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
 const DebugScreen =
   __APP_FLAVOR__ !== 'prod'
     ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
     : undefined;
+// Handed the route's arguments like the pages given by start-up, which they stand in for.
+const AccountPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
+);
+const RegisterPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/register/register_page.tsx')).RegisterPage,
+);
+const EditProfilePage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_profile/edit_profile_page.tsx')).EditProfilePage,
+);
+const SelectGoalPage = lazyPage(
+  async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
@@ -88,8 +111,8 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
 
   const pages: RoutePages = {
     landing: pageOr(given.landing),
-    courseDetails: noScreenArgs,
-    notebookDetails: noScreenArgs,
+    courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
+    notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
@@ -108,18 +131,18 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
-    account: pageOr(given.account),
-    savedCourses: noScreenArgs,
+    account: pageOr(given.account ?? AccountPage),
+    savedCourses: () => <SavedCoursesPage />,
     payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
-    editProfile: noScreenArgs,
+    editProfile: () => <EditProfilePage />,
     changePassword: () => <ChangePasswordPage />,
     editNumber: noScreenArgs,
-    selectGoal: noScreenArgs,
+    selectGoal: () => <SelectGoalPage />,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
-    register: black(pageOr(given.register)),
+    register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn),
   };
 
