@@ -17,7 +17,6 @@ import { env, type Environment } from '@/utils/environment.ts';
 import { appRouter } from '@/ui/navigation/routes.tsx';
 import { LandingScreen } from '@/ui/shell/landing/landing_screen.tsx';
 import { RootView } from '@/ui/shell/root_view.tsx';
-import { OnboardingSignInPage } from '@/ui/presentation/onboarding/onboarding_sign_in_page.tsx';
 import { loadEnv } from './load_env.ts';
 import { StartupErrorScreen } from './startup_error_screen.tsx';
 
@@ -84,7 +83,6 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
     const navigator = appRouter({
       pages: {
         landing: LandingScreen,
-        onboarding: OnboardingSignInPage,
       },
       backButton: platform.isNative ? nativeBackButton : undefined,
     });

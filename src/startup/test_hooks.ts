@@ -5,6 +5,7 @@ import type { LaunchNotification } from '@/platform/local_notifications/local_no
 import type { WebLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
+import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
@@ -15,6 +16,8 @@ export interface AppTestHooks {
   setLaunchNotification(launch: LaunchNotification | undefined): void;
   lifecycle(state: AppLifecycleState): void;
   back(): void;
+  /** An SMS with this verification code arrives, as the device would read it. */
+  deliverSms(code: string): void;
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
@@ -42,6 +45,7 @@ export function installTestHooks({
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
     lifecycle: (state) => simulatedLifecycle.next(state),
     back: () => navigator.handleBack(),
+    deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
     },

@@ -34,6 +34,15 @@ const EditProfilePage = lazyPage(
 const SelectGoalPage = lazyPage(
   async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
+const OnboardingPage = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/onboarding/onboarding_page.tsx')).OnboardingPage,
+);
+const SignInScreen = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/onboarding/sign_in_screen.tsx')).SignInScreen,
+);
+const EditNumberPage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_number/edit_number_page.tsx')).EditNumberPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
@@ -111,12 +120,12 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: () => <EditProfilePage />,
     changePassword: noScreenArgs,
-    editNumber: noScreenArgs,
+    editNumber: () => <EditNumberPage />,
     selectGoal: () => <SelectGoalPage />,
     debug: () => <DebugScreen />,
-    onboarding: black(pageOr(given.onboarding)),
+    onboarding: black(pageOr(given.onboarding ?? OnboardingPage)),
     register: black(pageOr(given.register ?? RegisterPage)),
-    signIn: pageOr(given.signIn),
+    signIn: pageOr(given.signIn ?? SignInScreen),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
