@@ -4,6 +4,7 @@ import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
+import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
 
@@ -15,8 +16,8 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet that keeps what it is given, a fixed package and launch notification,
- * and the locator given (an empty one by default).
+ * toasts, a share sheet that keeps what it is given, an SMS retriever the test delivers codes
+ * to, a fixed package and launch notification, and the locator given (an empty one by default).
  */
 export function testAppServices(
   options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
@@ -24,6 +25,7 @@ export function testAppServices(
   const launcher = webLauncher(() => undefined);
   const share = new FakeShare();
   const toast = webToast();
+  const smsRetriever = new FakeSmsRetriever();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
@@ -31,6 +33,7 @@ export function testAppServices(
     share,
     toast,
     webToast: toast,
+    smsRetriever,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
     notifications: {
       initialize: async () => undefined,
@@ -44,6 +47,7 @@ export function testAppServices(
     launcher,
     share,
     toast,
+    smsRetriever,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
 }
