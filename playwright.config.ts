@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium_path.ts';
+import { e2eBuild } from './e2e/support/e2e_build.ts';
 import { e2ePorts, previewUrl, serverUrl } from './e2e/support/ports.ts';
+import { authEmulatorHost, firebaseConfigOption } from './scripts/auth_emulator.mjs';
 
 const reuse = !process.env.CI;
 
@@ -35,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       name: 'auth',
-      command: 'npx firebase emulators:start --only auth --project demo-kelvo',
+      command: `npx firebase ${firebaseConfigOption()} emulators:start --only auth --project demo-kelvo`,
       url: `http://127.0.0.1:${e2ePorts.authEmulator}/`,
       reuseExistingServer: true,
       timeout: 120_000,
@@ -45,13 +47,18 @@ export default defineConfig({
       name: 'api',
       command: 'npx tsx server/src/main.ts',
       url: `${serverUrl}/health`,
-      env: { KELVO_SERVER_MODE: 'test', KELVO_SERVER_PORT: String(e2ePorts.server) },
+      env: {
+        KELVO_SERVER_MODE: 'test',
+        KELVO_SERVER_PORT: String(e2ePorts.server),
+        FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+      },
       reuseExistingServer: reuse,
       timeout: 120_000,
     },
     {
       name: 'web',
-      command: `npx vite preview --port ${e2ePorts.preview} --strictPort`,
+      // The stage build, which carries the test hooks and talks to the emulator; never prod.
+      command: `npx vite preview --mode ${e2eBuild.flavour} --outDir ${e2eBuild.outDir} --port ${e2ePorts.preview} --strictPort`,
       url: previewUrl,
       env: { KELVO_SERVER_URL: serverUrl },
       reuseExistingServer: reuse,

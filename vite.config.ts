@@ -2,14 +2,20 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { defineConfig, type ProxyOptions } from 'vite';
 
 import packageJson from './package.json' with { type: 'json' };
+import { resolveBuildFlavour } from './scripts/build_flavour.ts';
 import {
-  contentSecurityPolicy,
+  authServiceOrigins,
   contentSecurityPolicyPlugin,
   policySettings,
+  withAuthEmulatorPort,
 } from './scripts/content_security_policy.ts';
+import { startupHintsPlugin } from './scripts/startup_hints.ts';
+import { settingsKeys } from './src/data/repositories/settings_keys.ts';
+import { webSettingsPrefix } from './src/platform/settings/web_settings_prefix.ts';
+import { authEmulatorPortSetting } from './scripts/auth_emulator.mjs';
 
 const backEnd = process.env.KELVO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
@@ -23,15 +29,36 @@ const proxy: Record<string, ProxyOptions> = Object.fromEntries(
 
 const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts'];
 
+// `vite build` makes the prod flavour, `vite build --mode stage` (or dev) the others, and the
+// dev server dev; VITE_FLAVOR overrides the mode. `vite preview` takes the same mode as the
+// build it serves, so that its policy header matches the build's.
 export default defineConfig(({ mode }) => {
-  const flavor = process.env.VITE_FLAVOR ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR ?? 'prod';
-  const policy = () => policySettings(process.cwd(), flavor);
+  const flavor = resolveBuildFlavour(mode, process.env.VITE_FLAVOR);
+  // A test run with its own Auth emulator port builds its non-prod bundle against that port.
+  const emulatorPort = flavor === 'prod' ? '' : authEmulatorPortSetting;
+  const policy = () => withAuthEmulatorPort(policySettings(process.cwd(), flavor), emulatorPort);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(policy),
+      // The session decides the first screen: Firebase Auth's code downloads beside the entry.
+      startupHintsPlugin(() => ({
+        preloadModules: ['src/startup/firebase_auth.ts'],
+        preconnect: authServiceOrigins(policy()).slice(0, 1),
+        firstPage: {
+          script: 'src/startup/first_page_hint.ts',
+          storedUserKey: webSettingsPrefix + settingsKeys.localUser,
+          signedIn: 'src/ui/shell/landing/landing_screen.tsx',
+          signedOut: 'src/ui/presentation/onboarding/onboarding_sign_in_page.tsx',
+        },
+      })),
+    ],
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __APP_BUILD_NUMBER__: JSON.stringify(process.env.KELVO_BUILD_NUMBER ?? '1'),
+      __APP_FLAVOR__: JSON.stringify(flavor),
+      __AUTH_EMULATOR_PORT__: JSON.stringify(emulatorPort),
     },
     server: { host: 'localhost', port: 5173, strictPort: true, proxy },
     preview: {
@@ -39,7 +66,6 @@ export default defineConfig(({ mode }) => {
       port: Number(process.env.KELVO_PREVIEW_PORT ?? 4173),
       strictPort: true,
       proxy,
-      headers: { 'content-security-policy': contentSecurityPolicy(policy(), { forHeader: true }) },
     },
     build: { manifest: true, sourcemap: false },
     // SQLite's WebAssembly build loads its .wasm beside its own module; pre-bundling would move it.

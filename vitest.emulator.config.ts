@@ -9,6 +9,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify('test'),
     __APP_BUILD_NUMBER__: JSON.stringify('1'),
+    __AUTH_EMULATOR_PORT__: JSON.stringify(''),
   },
   resolve: {
     alias: {

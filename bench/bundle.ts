@@ -16,7 +16,7 @@ interface ManifestChunk {
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 export const bundleGoalBytes = 200 * 1024;
-export const bundleLimitBytes = 300 * 1024;
+export const bundleLimitBytes = 220 * 1024;
 
 export const manifestPath = (dist: string) => path.join(dist, '.vite', 'manifest.json');
 

@@ -1,15 +1,16 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 
 import { chromiumPath } from '../e2e/support/chromium_path.ts';
+import { e2eBuild } from '../e2e/support/e2e_build.ts';
+import { addressOf, previewOn, startAppServers, type AppServers } from './app_servers.ts';
 import { median, progress, quantile, round3, type BenchLine } from './compare.ts';
 
-const visits = 10;
+const visits = Number(process.env.KELVO_COLD_VISITS ?? 10);
 const lcpBudgetMs = 2500;
 /** Slow 4G as the usual lab profile has it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const network = {
@@ -67,61 +68,65 @@ async function buildHelloPage(repo: string): Promise<string> {
   return root;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function previewOn(root: string, configFile: string | false): Promise<PreviewServer> {
-  const port = await freePort();
-  return preview({
-    root,
-    configFile,
-    logLevel: 'warn',
-    build: { outDir: 'dist' },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-}
-
-const addressOf = (server: PreviewServer) => {
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server has no address');
-  return address;
-};
-
-interface Paint {
+/** When a visit counted: first and largest contentful paint, and the first frame that shows its goal usable. */
+interface Visit {
   readonly fcp: number;
   readonly lcp: number;
+  readonly usable: number;
 }
 
-/** Collects first contentful paint and the latest largest contentful paint of the page. */
-const paintObserver = () => {
-  const paint = { fcp: -1, lcp: -1, lcpSeenAt: 0 };
-  (window as unknown as { __paint: typeof paint }).__paint = paint;
+/** What makes a page usable: the element a person acts on first, present, shown and enabled. */
+type Goal = 'sign-in form' | 'home heading' | 'button';
+
+/**
+ * Collects first contentful paint, the latest largest contentful paint, and the first frame
+ * after the goal's element is there: the sign-in form's e-mail field enabled, the Home
+ * tab's heading, or the minimal page's button.
+ */
+const visitObserver = (goal: Goal) => {
+  const marks = { fcp: -1, lcp: -1, lcpSeenAt: 0, usable: -1 };
+  (window as unknown as { __visit: typeof marks }).__visit = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') paint.fcp = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
     const last = entries[entries.length - 1];
     if (last) {
-      paint.lcp = last.startTime;
-      paint.lcpSeenAt = performance.now();
+      marks.lcp = last.startTime;
+      marks.lcpSeenAt = performance.now();
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // No named functions in here: the runner's compiler would wrap them in a helper the page lacks.
+  const observer = new MutationObserver(() => {
+    if (marks.usable >= 0) return;
+    let reached: boolean;
+    if (goal === 'sign-in form') {
+      const field = document.querySelector<HTMLInputElement>('input[type="email"]');
+      reached = field !== null && !field.disabled && field.getClientRects().length > 0;
+    } else if (goal === 'home heading') {
+      reached = [...document.querySelectorAll('h1')].some((heading) => heading.textContent === 'Home');
+    } else {
+      reached = document.querySelector('button') !== null;
+    }
+    if (!reached) return;
+    observer.disconnect();
+    // The frame that shows it, not the change that made it.
+    requestAnimationFrame(() => (marks.usable = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
 };
 
-/** One first visit in a fresh context under the slow profile. */
-async function visit(browser: Browser, address: string): Promise<Paint> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** One first visit in a fresh context under the slow profile, from a kept session's storage if given. */
+async function visit(
+  browser: Browser,
+  address: string,
+  goal: Goal,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -129,81 +134,130 @@ async function visit(browser: Browser, address: string): Promise<Paint> {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(paintObserver);
+    await page.addInitScript(visitObserver, goal);
     await page.goto(address, { waitUntil: 'load', timeout: 60_000 });
     // The largest paint is final once a second has passed without a larger one.
-    await page.waitForFunction(
+    const finished = page.waitForFunction(
       () => {
-        const paint = (window as unknown as { __paint: { fcp: number; lcp: number; lcpSeenAt: number } })
-          .__paint;
-        return paint.fcp >= 0 && paint.lcp >= 0 && performance.now() - paint.lcpSeenAt > 1000;
+        const marks = (window as unknown as { __visit: Visit & { lcpSeenAt: number } }).__visit;
+        return (
+          marks.fcp >= 0 && marks.lcp >= 0 && marks.usable >= 0 && performance.now() - marks.lcpSeenAt > 1000
+        );
       },
       undefined,
       { timeout: 30_000, polling: 100 },
     );
+    await finished.catch(async (error: unknown) => {
+      const marks = await page.evaluate(() =>
+        JSON.stringify({
+          ...(window as unknown as { __visit: Visit }).__visit,
+          at: location.pathname,
+          shows: document.body.innerText.slice(0, 80),
+        }),
+      );
+      throw new Error(`The visit of ${address} for its ${goal} did not finish (${marks})`, { cause: error });
+    });
     return await page.evaluate(() => {
-      const { fcp, lcp } = (window as unknown as { __paint: Paint }).__paint;
-      return { fcp, lcp };
+      const { fcp, lcp, usable } = (window as unknown as { __visit: Visit }).__visit;
+      return { fcp, lcp, usable };
     });
   } finally {
     await context.close();
   }
 }
 
+/** Median, and the 25th and 75th percentile, of the per-round ratios of `metric`. */
+function ratioOf(subject: readonly Visit[], peer: readonly Visit[], metric: keyof Visit) {
+  const ratios = subject.map((one, i) => one[metric] / (peer[i]?.[metric] ?? Number.NaN));
+  return {
+    ratio: round3(median(ratios)),
+    spread: [round3(quantile(ratios, 0.25)), round3(quantile(ratios, 0.75))] as [number, number],
+    subjectMs: Math.round(median(subject.map((one) => one[metric]))),
+    peerMs: Math.round(median(peer.map((one) => one[metric]))),
+  };
+}
+
+/** A browser storage holding a signed-in session of the demo student, made through the sign-in form. */
+async function keptSession(browser: Browser, address: string) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('/onboarding', address).href);
+    await page.getByLabel('Email').fill('student@example.com');
+    await page.getByLabel('Password').fill('student123');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor({ timeout: 30_000 });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * First and largest contentful paint of the production build against a minimal
- * React + MUI page, each served by `vite preview`, in alternating fresh contexts with a
- * 4× slower CPU and a slow-4G network.
+ * The cold start of the app against a minimal React + MUI page, each served by `vite preview`,
+ * in fresh contexts with a 4× slower CPU and a slow-4G network, the three kinds of visit
+ * taking turns: a new visitor on the prod build in `dist/` (first and largest contentful
+ * paint, the sign-in form usable), a kept session on the end-to-end build (the Home tab
+ * usable, against the demo back end and the Auth emulator), and the minimal page (its button).
  */
 export async function coldLoadBench(repo: string): Promise<BenchLine> {
   progress('cold-load: building the hello page');
   const helloRoot = await buildHelloPage(repo);
-  const servers: PreviewServer[] = [];
+  let servers: AppServers | undefined;
+  let hello: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    const app = await previewOn(repo, path.join(repo, 'vite.config.ts'));
-    servers.push(app);
-    const hello = await previewOn(helloRoot, false);
-    servers.push(hello);
+    servers = await startAppServers(repo);
+    hello = await previewOn({ root: helloRoot, configFile: false, outDir: 'dist' });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    const session = await keptSession(browser, servers.e2e);
 
-    const appPaints: Paint[] = [];
-    const helloPaints: Paint[] = [];
-    progress(`cold-load: ${visits} fresh visits per page, alternating`);
+    const kinds = [
+      { name: 'new', run: () => visit(browser!, servers!.prod, 'sign-in form'), visits: [] as Visit[] },
+      {
+        name: 'kept',
+        run: () => visit(browser!, servers!.e2e, 'home heading', session),
+        visits: [] as Visit[],
+      },
+      { name: 'hello', run: () => visit(browser!, addressOf(hello!), 'button'), visits: [] as Visit[] },
+    ];
+    progress(`cold-load: ${visits} fresh visits of each kind, taking turns`);
     // One visit of each, untimed, so the servers and the browser have started up.
-    await visit(browser, addressOf(app));
-    await visit(browser, addressOf(hello));
-    for (let i = 0; i < visits; i++) {
-      if (i % 2 === 0) {
-        appPaints.push(await visit(browser, addressOf(app)));
-        helloPaints.push(await visit(browser, addressOf(hello)));
-      } else {
-        helloPaints.push(await visit(browser, addressOf(hello)));
-        appPaints.push(await visit(browser, addressOf(app)));
+    for (const kind of kinds) await kind.run();
+    for (let round = 0; round < visits; round++) {
+      for (let i = 0; i < kinds.length; i++) {
+        const kind = kinds[(round + i) % kinds.length]!;
+        kind.visits.push(await kind.run());
       }
     }
-    const lcpRatios = appPaints.map((paint, i) => paint.lcp / (helloPaints[i]?.lcp ?? Number.NaN));
-    const appLcp = median(appPaints.map((paint) => paint.lcp));
-    const helloLcp = median(helloPaints.map((paint) => paint.lcp));
-    const appFcp = median(appPaints.map((paint) => paint.fcp));
-    const helloFcp = median(helloPaints.map((paint) => paint.fcp));
-    const ratio = round3(appLcp / helloLcp);
+    const [fresh, kept, peer] = kinds.map((kind) => kind.visits) as [Visit[], Visit[], Visit[]];
+    const lcp = ratioOf(fresh, peer, 'lcp');
+    const fcp = ratioOf(fresh, peer, 'fcp');
+    const usable = ratioOf(fresh, peer, 'usable');
+    const keptUsable = ratioOf(kept, peer, 'usable');
     return {
       name: 'cold-load',
-      subject: 'dist/ (production build) in vite preview: largest contentful paint',
+      subject: 'dist/ (prod build) in vite preview, a new visitor at "/": largest contentful paint',
       peer: 'minimal Vite + React + MUI page, built and served the same way',
-      ratio,
-      spread: [round3(quantile(lcpRatios, 0.25)), round3(quantile(lcpRatios, 0.75))],
-      goal: `LCP ratio <= 1.5 and LCP <= ${lcpBudgetMs} ms (CPU 4× slower, 150 ms, 1.6 Mbit/s down)`,
-      pass: ratio <= 1.5 && appLcp <= lcpBudgetMs,
-      lcpMs: { subject: Math.round(appLcp), peer: Math.round(helloLcp) },
-      fcpMs: { subject: Math.round(appFcp), peer: Math.round(helloFcp) },
-      fcpRatio: round3(appFcp / helloFcp),
-      visits: { subject: appPaints.length, peer: helloPaints.length },
+      ratio: lcp.ratio,
+      spread: lcp.spread,
+      goal:
+        `LCP ratio <= 1.5 and LCP <= ${lcpBudgetMs} ms; first paint ratio <= 1.2; sign-in form usable ` +
+        'ratio <= 1.5 (CPU 4× slower, 150 ms, 1.6 Mbit/s down)',
+      pass: lcp.ratio <= 1.5 && lcp.subjectMs <= lcpBudgetMs && fcp.ratio <= 1.2 && usable.ratio <= 1.5,
+      lcp,
+      firstPaint: fcp,
+      signInFormUsable: { ...usable, peerPoint: "the minimal page's button shown" },
+      keptSessionHomeUsable: {
+        ...keptUsable,
+        subject: `${e2eBuild.outDir}/ (${e2eBuild.flavour} build) with a kept session: the Home heading shown`,
+      },
+      visits: { new: fresh.length, kept: kept.length, peer: peer.length },
     };
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await hello?.close();
+    await servers?.close();
     await rm(helloRoot, { recursive: true, force: true });
   }
 }

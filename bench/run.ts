@@ -6,22 +6,26 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleBench, manifestPath } from './bundle.ts';
+import { e2eBuild } from '../e2e/support/e2e_build.ts';
+import { bundleBench, bundleLimitBytes, manifestPath } from './bundle.ts';
 import { coldLoadBench } from './cold_load.ts';
 import { progress, type BenchLine } from './compare.ts';
 import { dbWriteBench } from './db_write.ts';
 import { decodeBench } from './decode.ts';
 import { httpRoadBench } from './http_road.ts';
+import { lighthouseBench } from './lighthouse.ts';
 import { watchedQueryBench } from './watched_query.ts';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, 'dist');
 
-function ensureBuild(): void {
-  if (existsSync(manifestPath(dist))) return;
-  progress('no production build in dist/: running "npx vite build"');
-  const run = spawnSync('npx', ['vite', 'build'], { cwd: repo, stdio: ['ignore', 2, 2] });
-  if (run.status !== 0) throw new Error('"npx vite build" failed');
+/** Builds into `outDir` unless a build is there already. */
+function ensureBuild(outDir = 'dist', args: readonly string[] = []): void {
+  if (existsSync(manifestPath(path.join(repo, outDir)))) return;
+  const command = ['vite', 'build', ...args, '--outDir', outDir];
+  progress(`no build in ${outDir}/: running "npx ${command.join(' ')}"`);
+  const run = spawnSync('npx', command, { cwd: repo, stdio: ['ignore', 2, 2] });
+  if (run.status !== 0) throw new Error(`"npx ${command.join(' ')}" failed`);
 }
 
 const timed: Record<string, () => Promise<BenchLine>> = {
@@ -29,9 +33,17 @@ const timed: Record<string, () => Promise<BenchLine>> = {
   'watched-query': watchedQueryBench,
   decode: decodeBench,
   'http-road': httpRoadBench,
+  // Starts the demo back end and uses the Auth emulator: run it under the emulator lock.
   'cold-load': async () => {
     ensureBuild();
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return coldLoadBench(repo);
+  },
+  // As cold-load: the demo back end and the Auth emulator.
+  lighthouse: async () => {
+    ensureBuild();
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
+    return lighthouseBench(repo);
   },
 };
 
@@ -68,7 +80,9 @@ try {
   print(bundle);
   if (!bundle['withinLimit']) {
     failed = true;
-    console.error(`Initial JavaScript is ${String(bundle['gzipKB'])} KB gzip, over the 300 KB limit`);
+    console.error(
+      `Initial JavaScript is ${String(bundle['gzipKB'])} KB gzip, over the ${bundleLimitBytes / 1024} KB limit`,
+    );
   }
 } catch (error) {
   failed = true;

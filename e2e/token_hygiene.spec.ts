@@ -27,6 +27,23 @@ async function storedIdToken(page: Page): Promise<string> {
   );
 }
 
+/** How many files the origin keeps in OPFS; listing them needs none of the locks the database holds. */
+async function opfsFileCount(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    let count = 0;
+    const walk = async (folder: FileSystemDirectoryHandle) => {
+      for await (const handle of (
+        folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
+      ).values()) {
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+        else count++;
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return count;
+  });
+}
+
 /** Every byte of every file the origin keeps in OPFS (the SQLite pool included), as text. */
 async function opfsText(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -70,6 +87,8 @@ test('the ID token travels only in authorization headers and stays in the auth s
   await expect.poll(() => authorizations.includes(`Bearer ${token}`)).toBe(true);
 
   const localStorageText = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+  // The database opens at its first use (the session's goal refresh), after the page shows.
+  await expect.poll(() => opfsFileCount(page)).toBeGreaterThan(0);
   // Leave the app for a page that opens no database, so the SQLite files are free to read.
   await page.goto('/__decode-test');
   await expect(page.getByLabel('decode report')).toBeVisible();

@@ -1,8 +1,11 @@
-// `npm test`: typecheck, lint, unit tests, production build, end-to-end tests.
-// Every step runs even when an earlier one failed (the end-to-end tests need the
-// build), so one run shows everything that is wrong; the exit code is 1 if any failed.
+// `npm test`: typecheck, lint, unit tests, the prod build and its checks, then the stage
+// build with the demo back end and the end-to-end tests on it. Every step runs even when an
+// earlier one failed (a step that needs a build waits for it only), so one run shows
+// everything that is wrong; the exit code is 1 if any failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+
+import { firebaseConfigOption } from './auth_emulator.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -18,13 +21,17 @@ const steps = [
   {
     name: 'emulator tests',
     command:
-      'firebase emulators:exec --only auth --project demo-kelvo ' +
+      `firebase ${firebaseConfigOption()} emulators:exec --only auth --project demo-kelvo ` +
       `"vitest run --config vitest.emulator.config.ts --passWithNoTests --reporter=default --reporter=json --outputFile.json=${reports}/vitest-emulator.json"`,
   },
+  // The build users get: no test hooks, /debug, dev pages or emulator address, the prod policy.
   { name: 'build', command: 'vite build' },
-  // Fails when the initial JavaScript grows past its hard limit.
+  { name: 'prod build check', command: 'tsx scripts/prod_build_check.ts dist', needs: 'build' },
+  // Fails when the initial JavaScript of the prod build grows past its hard limit.
   { name: 'bundle size', command: 'tsx bench/run.ts bundle', needs: 'build' },
-  { name: 'end-to-end tests', command: 'playwright test', needs: 'build' },
+  // The end-to-end suite runs on its own, explicitly non-prod build (see playwright.config.ts).
+  { name: 'e2e build', command: 'vite build --mode stage --outDir dist-e2e' },
+  { name: 'end-to-end tests', command: 'playwright test', needs: 'e2e build' },
 ];
 
 const outcome = new Map();

@@ -5,13 +5,13 @@ import path from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { LocalStoreKey } from '@/di/tokens.ts';
 import { Locator } from '@/di/locator.ts';
 import { setupLocator } from '@/di/setup_locator.ts';
 import { webMessaging } from '@/platform/messaging/messaging_web.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { startDemoStack, type DemoStack } from '@/test/demo_stack.ts';
 import { Environment } from '@/utils/environment.ts';
-import { AppDatabase } from './local/app_database.ts';
 import { nodeDatabaseConnector } from './local/drivers/node_database_connector.ts';
 import { AppRepository } from './repositories/app_repository.ts';
 import { CoursesRepository } from './repositories/courses_repository.ts';
@@ -32,7 +32,7 @@ beforeAll(async () => {
     environment,
     {
       settings: async () => fakeSettingsStore(),
-      databaseConnector: nodeDatabaseConnector(async () => folder),
+      databaseConnector: async () => nodeDatabaseConnector(async () => folder),
       auth: stack.auth,
       messaging: webMessaging(),
       device: {
@@ -46,7 +46,7 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  await locator.get(AppDatabase).close();
+  await (await locator.get(LocalStoreKey)()).database.close();
   await rm(folder, { recursive: true, force: true });
   await stack?.stop();
 }, 60_000);

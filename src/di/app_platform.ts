@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
+import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
+import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
-import { browserDatabaseConnector } from '@/data/local/drivers/browser_database_connector.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
 import { nativeDevice } from '@/platform/device/device_native.ts';
@@ -36,7 +38,8 @@ export interface AppPlatform {
   readonly isNative: boolean;
   readonly flavourChannel: FlavourChannel;
   readonly settings: SettingsStore;
-  readonly databaseConnector: DatabaseConnector;
+  /** The SQLite driver over its worker; its code loads at the local store's first use. */
+  readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
   readonly toast: Toast;
@@ -47,12 +50,16 @@ export interface AppPlatform {
   readonly share: Share;
   /** Reads the verification code of an incoming SMS for the code entry. */
   readonly smsRetriever: SmsRetriever;
+  readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
    */
   readonly messaging: WebMessaging;
 }
+
+const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
+  (await import('@/data/local/drivers/browser_database_connector.ts')).browserDatabaseConnector();
 
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
   const messaging = webMessaging();
@@ -61,7 +68,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       isNative,
       flavourChannel: webFlavourChannel,
       settings: nativeSettingsStore(),
-      databaseConnector: browserDatabaseConnector(),
+      databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
       toast: nativeToast,
@@ -69,6 +76,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
+      clipboard: nativeClipboard,
       messaging,
     };
   }
@@ -78,7 +86,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     isNative,
     flavourChannel: webFlavourChannel,
     settings,
-    databaseConnector: browserDatabaseConnector(),
+    databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
     toast,
@@ -87,6 +95,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     smsRetriever: webSmsRetriever(),
+    clipboard: webClipboard(),
     messaging,
   };
 }

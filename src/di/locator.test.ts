@@ -3,15 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppDatabase } from '@/data/local/app_database.ts';
-import { CourseDao } from '@/data/local/daos/course_dao.ts';
-import { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import { nodeDatabaseConnector } from '@/data/local/drivers/node_database_connector.ts';
 import { LocalGoal } from '@/data/local/tables/goal_table.ts';
 import { CategoriesApiService } from '@/data/network/services/categories_api_service.ts';
-import { CoursesApiService } from '@/data/network/services/courses_api_service.ts';
 import { PassesApiService } from '@/data/network/services/passes_api_service.ts';
 import { RestClient } from '@/data/network/services/rest_client.ts';
 import { AuthRepository } from '@/data/repositories/auth_repository.ts';
@@ -25,7 +21,7 @@ import { Environment } from '@/utils/environment.ts';
 import { Locator } from './locator.ts';
 import type { PlatformServices } from './platform_services.ts';
 import { setupLocator } from './setup_locator.ts';
-import { SettingsStoreKey } from './tokens.ts';
+import { CourseDaoKey, CoursesApiServiceKey, GoalDaoKey, LocalStoreKey, SettingsStoreKey } from './tokens.ts';
 
 let folder: string;
 let locator: Locator;
@@ -39,7 +35,7 @@ function environment(text = 'BASE_API_URL=http://127.0.0.1:9/api/'): Environment
 function platform(changes: Partial<PlatformServices> = {}): PlatformServices {
   return {
     settings: async () => fakeSettingsStore(),
-    databaseConnector: nodeDatabaseConnector(async () => folder),
+    databaseConnector: async () => nodeDatabaseConnector(async () => folder),
     auth: new FakeAuth(),
     messaging: webMessaging(),
     device: {
@@ -55,7 +51,7 @@ beforeEach(async () => {
   locator = new Locator();
 });
 afterEach(async () => {
-  if (locator.isCreated(AppDatabase)) await locator.get(AppDatabase).close();
+  if (locator.isCreated(LocalStoreKey)) await (await locator.get(LocalStoreKey)()).database.close();
   await rm(folder, { recursive: true, force: true });
 });
 
@@ -64,7 +60,7 @@ describe('setupLocator', () => {
     await setupLocator(environment(), platform(), locator);
     expect(locator.get(CoursesRepository)).toBe(locator.get(CoursesRepository));
     expect(locator.get(SettingsRepository)).toBe(locator.get(SettingsRepository));
-    expect(Reflect.get(locator.get(CoursesRepository), 'coursesApi')).toBe(locator.get(CoursesApiService));
+    expect(Reflect.get(locator.get(CoursesRepository), 'coursesApi')).toBe(locator.get(CoursesApiServiceKey));
     expect(Reflect.get(locator.get(AuthRepository), 'settings')).toBe(locator.get(SettingsRepository));
   });
 
@@ -74,7 +70,26 @@ describe('setupLocator', () => {
       expect(locator.isCreated(type)).toBe(false);
       expect(locator.get(type)).toBe(locator.get(type));
     }
-    expect(locator.isCreated(CoursesApiService)).toBe(true);
+  });
+
+  it('loads the local store and the HTTP layer at their first use, not at the start', async () => {
+    const connector = vi.fn(async () => nodeDatabaseConnector(async () => folder));
+    const deviceId = vi.fn(async () => 'd');
+    const device = { ...platform().device, deviceId };
+    await setupLocator(environment(), platform({ databaseConnector: connector, device }), locator);
+    // What the session holder reads at the start: settings and the signed-out account.
+    await firstValueFrom(locator.get(SettingsRepository).getLocalUser());
+    expect(locator.get(AuthRepository).userId).toBeUndefined();
+    expect(locator.isCreated(CoursesRepository)).toBe(false);
+    expect(connector).not.toHaveBeenCalled();
+    expect(deviceId).not.toHaveBeenCalled();
+
+    await firstValueFrom(locator.get(GoalsRepository).getLocalGoals());
+    await firstValueFrom(locator.get(GoalsRepository).getLocalGoals());
+    expect(connector).toHaveBeenCalledTimes(1);
+    // The request fails (nothing answers at port 9), but only after the client was made.
+    await locator.get(GoalsRepository).getGoals();
+    expect(deviceId).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -84,14 +99,14 @@ describe('setupLocator', () => {
     await expect(setupLocator(environment(text), platform(), locator)).rejects.toThrow('BASE_API_URL');
     expect(locator.isCreated(SettingsStoreKey)).toBe(true);
     expect(() => locator.get(SettingsRepository)).toThrow('SettingsRepository is not registered');
-    expect(() => locator.get(CoursesApiService)).toThrow();
+    expect(() => locator.get(CoursesApiServiceKey)).toThrow();
   });
 
   it('finishes although the database cannot be opened; the queries fail instead', async () => {
     const unopenable = nodeDatabaseConnector(async () => {
       throw new Error('no documents folder');
     });
-    await setupLocator(environment(), platform({ databaseConnector: unopenable }), locator);
+    await setupLocator(environment(), platform({ databaseConnector: async () => unopenable }), locator);
     await expect(firstValueFrom(locator.get(GoalsRepository).getLocalGoals())).rejects.toThrow(
       'no documents folder',
     );
@@ -100,11 +115,11 @@ describe('setupLocator', () => {
   it('fills the goal map of the course repository once the goal table delivers', async () => {
     await setupLocator(environment(), platform(), locator);
     await locator
-      .get(GoalDao)
+      .get(GoalDaoKey)
       .insertGoals([new LocalGoal({ id: 'g1', name: 'Bank', order: 1, colorScheme: 'blue' })]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const { LocalCourse } = await import('@/data/local/tables/course_table.ts');
-    await locator.get(CourseDao).insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1' }));
+    await locator.get(CourseDaoKey).insertCourse(new LocalCourse({ id: 'c1', goalId: 'g1' }));
     const course = await firstValueFrom(locator.get(CoursesRepository).getLocalCourse('c1'));
     expect(course?.goal?.colorScheme).toBe('blue');
   });

@@ -8,7 +8,8 @@ import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 /** The device features the data layer stands on, chosen once per platform. */
 export interface PlatformServices {
   readonly settings: () => Promise<SettingsStore>;
-  readonly databaseConnector: DatabaseConnector;
+  /** The database driver, whose code loads when the local store is first used. */
+  readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly auth: Auth;
   readonly messaging: Messaging;
   readonly device: Device;

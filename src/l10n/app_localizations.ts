@@ -6,6 +6,8 @@ const text = (value: unknown): string => (value == null ? 'null' : String(value)
 
 // ── App shell and shared views ──────────────────────────────────────────────
 interface ShellTexts {
+  /** The splash's text. */
+  readonly appName: string;
   readonly title: string;
   readonly retry: string;
   readonly nothingToSeeHere: string;
@@ -131,7 +133,6 @@ interface AccountsTexts {
   readonly forgotPassword: string;
   readonly login: string;
   readonly createAccount: string;
-  readonly passwordsDoNotMatch: string;
   readonly forgotPasswordMessage: string;
   readonly cancel: string;
   readonly send: string;
@@ -168,12 +169,56 @@ interface AccountsTexts {
   readonly credentialAlreadyInUse: string;
   readonly customTokenMismatch: string;
   readonly invalidCustomToken: string;
+  // Change password screen
+  readonly changePasswordTitle: string;
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmNewPassword: string;
+  readonly passwordsDoNotMatch: string;
+  readonly newPasswordIsRequired: string;
+  readonly currentPasswordIsRequired: string;
+  readonly passwordChanged: string;
 }
 
 // ── Purchases, payments and reviews ─────────────────────────────────────────
 interface PurchasesTexts {
   pointsAvailableN(points: unknown): string;
   discountCouponName(couponCode: unknown): string;
+  // Feedback screen
+  readonly rating: string;
+  readonly comment: string;
+  readonly submit: string;
+  readonly remove: string;
+  readonly pleaseFillAtLeastOneField: string;
+  readonly feedbackDeleted: string;
+  readonly thanksForYourFeedback: string;
+  // Payment result screen
+  readonly payment: string;
+  readonly goToCourse: string;
+  readonly goToMyCourses: string;
+  readonly paymentPending: string;
+  readonly paymentPendingText: string;
+  readonly paymentProcessing: string;
+  readonly paymentProcessingText: string;
+  readonly paymentSuccessful: string;
+  readonly paymentSuccessfulText: string;
+  readonly paymentFailed: string;
+  readonly paymentFailedText: string;
+  readonly paymentCancelled: string;
+  readonly paymentCancelledText: string;
+  // Payment history
+  readonly statusPending: string;
+  readonly statusProcessing: string;
+  readonly statusSucceed: string;
+  readonly statusFailed: string;
+  readonly statusCancelled: string;
+  readonly downloadableAddon: string;
+  /** The notebook's title and the add-on bought alone: "Tenses Downloadable Addon". */
+  notebookDownloadAddonN(notebookTitle: string): string;
+  /** The notebook's title and the add-on bought with it: "Tenses + Downloadable Addon". */
+  notebookWithDownloadAddonN(notebookTitle: string): string;
+  readonly copiedToClipboard: string;
+  readonly couldNotCopyToClipboard: string;
 }
 
 /** Every text a screen shows, read through `useAppLocalizations()`. */
@@ -183,6 +228,7 @@ export interface AppLocalizations
 /** The English texts, the app's only language. */
 export class AppLocalizationsEn implements AppLocalizations {
   // ── App shell and shared views ──
+  readonly appName = 'Kelvo Dunmar';
   readonly title = 'Title';
   readonly retry = 'Retry';
   readonly nothingToSeeHere = 'Nothing to see here';
@@ -303,7 +349,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly forgotPassword = 'Forgot password?';
   readonly login = 'Login';
   readonly createAccount = 'Create Account';
-  readonly passwordsDoNotMatch = 'Passwords do not match';
   readonly forgotPasswordMessage = 'We will send you an email with instructions to reset your password.';
   readonly cancel = 'Cancel';
   readonly send = 'Send';
@@ -341,6 +386,14 @@ export class AppLocalizationsEn implements AppLocalizations {
     'The account corresponding to the credential already exists, or is already linked to a Firebase User.';
   readonly customTokenMismatch = 'The custom token corresponds to a different audience.';
   readonly invalidCustomToken = 'The custom token format is incorrect. Please retry later.';
+  readonly changePasswordTitle = 'Change Password';
+  readonly currentPassword = 'Current password';
+  readonly newPassword = 'New password';
+  readonly confirmNewPassword = 'Confirm new password';
+  readonly passwordsDoNotMatch = 'Passwords do not match';
+  readonly newPasswordIsRequired = 'New password is required';
+  readonly currentPasswordIsRequired = 'Current password is required';
+  readonly passwordChanged = 'Password changed';
 
   // ── Purchases, payments and reviews ──
   pointsAvailableN(points: unknown): string {
@@ -349,4 +402,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   discountCouponName(couponCode: unknown): string {
     return `Discount (${text(couponCode)})`;
   }
+  readonly rating = 'Rating';
+  readonly comment = 'Comment';
+  readonly submit = 'Submit';
+  readonly remove = 'Remove';
+  readonly pleaseFillAtLeastOneField = 'Please fill at least one field';
+  readonly feedbackDeleted = 'Feedback Deleted';
+  readonly thanksForYourFeedback = 'Thanks for your feedback!';
+  readonly payment = 'Payment';
+  readonly goToCourse = 'Go to Course';
+  readonly goToMyCourses = 'Go to My Courses';
+  readonly paymentPending = 'Payment Pending';
+  readonly paymentPendingText = 'Payment pending, please try again.';
+  readonly paymentProcessing = 'Payment Processing';
+  readonly paymentProcessingText = 'Payment processing, please wait.';
+  readonly paymentSuccessful = 'Payment Successful';
+  readonly paymentSuccessfulText =
+    'Thank you for your purchase, you can now access the course from My Courses section.';
+  readonly paymentFailed = 'Payment Failed';
+  readonly paymentFailedText = 'Payment failed, please try again.';
+  readonly paymentCancelled = 'Payment Cancelled';
+  readonly paymentCancelledText = 'Payment cancelled, please try again.';
+  readonly statusPending = 'Pending';
+  readonly statusProcessing = 'Processing';
+  readonly statusSucceed = 'Succeed';
+  readonly statusFailed = 'Failed';
+  readonly statusCancelled = 'Cancelled';
+  readonly downloadableAddon = 'Downloadable Addon';
+  notebookDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} Downloadable Addon`;
+  }
+  notebookWithDownloadAddonN(notebookTitle: string): string {
+    return `${notebookTitle} + Downloadable Addon`;
+  }
+  readonly copiedToClipboard = 'Copied to clipboard';
+  readonly couldNotCopyToClipboard = 'Could not copy to clipboard';
 }

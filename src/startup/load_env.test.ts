@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
 import { Environment } from '@/utils/environment.ts';
 import { envAssets } from '@/env_assets.ts';
+import { buildFlavour } from '@/utils/build_flavour.ts';
 import { loadEnv } from './load_env.ts';
 
 describe('loadEnv', () => {
@@ -25,9 +28,14 @@ describe('loadEnv', () => {
     );
   });
 
-  it.each(['dev.env', 'stage.env', 'prod.env'])('ships %s with a server address ending in "/"', (name) => {
+  it.each(['dev.env', 'stage.env', 'prod.env'])('has %s give a server address ending in "/"', (name) => {
     const environment = new Environment();
-    environment.load(envAssets[name] ?? '');
+    environment.load(readFileSync(`env/${name}`, 'utf8'));
     expect(environment.get('BASE_API_URL')).toMatch(/\/$/);
+  });
+
+  it("ships only the build flavour's file", () => {
+    expect(Object.keys(envAssets)).toEqual([`${buildFlavour}.env`]);
+    expect(envAssets[`${buildFlavour}.env`]).toBe(readFileSync(`env/${buildFlavour}.env`, 'utf8'));
   });
 });

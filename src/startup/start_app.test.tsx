@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { makeAppPlatform } from '@/di/app_platform.ts';
 import { Locator } from '@/di/locator.ts';
 import { FakeAuth } from '@/platform/auth/auth_fake.ts';
+import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { startApp } from './start_app.tsx';
 
 describe('startApp', () => {
@@ -24,6 +25,40 @@ describe('startApp', () => {
     );
     expect(screen.getByRole('alert')).toHaveTextContent('The environment file has no BASE_API_URL');
     expect(() => locator.get(SettingsRepository)).toThrow('not registered');
+    act(() => root.unmount());
+  });
+
+  it('shows the splash at once, then the sign-in page of a signed-out start, loading no database and no HTTP client', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const base = makeAppPlatform(false);
+    const databaseConnector = vi.fn(async () => {
+      throw new Error('the start opened the database');
+    });
+    const deviceId = vi.fn(async () => 'device-1');
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = startApp(root, {
+        platform: {
+          ...base,
+          flavourChannel: { getFlavor: async () => 'stage' },
+          settings: fakeSettingsStore(),
+          databaseConnector,
+          device: { ...base.device, deviceId },
+        },
+        envFiles: { 'stage.env': 'BASE_API_URL=/api/\n' },
+        locator: new Locator(),
+        makeAuth: () => new FakeAuth(),
+      });
+    });
+    const splash = container.textContent;
+    await act(() => started);
+    expect(splash).toBe('Kelvo Dunmar');
+    expect(await screen.findByLabelText('Enter your email')).toBeEnabled();
+    expect(window.location.pathname).toBe('/onboarding');
+    expect(databaseConnector).not.toHaveBeenCalled();
+    expect(deviceId).not.toHaveBeenCalled();
     act(() => root.unmount());
   });
 });

@@ -4,6 +4,7 @@ import type { AppPlatform } from '@/di/app_platform.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
 import type { WebLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
+import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
 import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
@@ -21,6 +22,8 @@ export interface AppTestHooks {
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
+  /** Texts put on the clipboard. */
+  readonly copied: readonly string[];
   readonly toasts: readonly string[];
 }
 
@@ -51,6 +54,9 @@ export function installTestHooks({
     },
     get shared() {
       return [...((platform.share as Partial<WebShare>).shared ?? [])];
+    },
+    get copied() {
+      return [...((platform.clipboard as Partial<WebClipboard>).copied ?? [])];
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 
+import { authEmulatorHost, firebaseConfigOption } from '../../scripts/auth_emulator.mjs';
 import { createApp, type DemoServer } from '../../server/src/app.ts';
 import { readConfig } from '../../server/src/config.ts';
 import { emulatorAccountAdmin } from '../../server/src/account_admin.ts';
@@ -12,7 +13,7 @@ import { emulatorTokenVerifier } from '../../server/src/token_verifier.ts';
 import type { Auth } from '@/platform/auth/auth.ts';
 import { webAuth } from '@/platform/auth/auth_web.ts';
 
-const emulatorHost = '127.0.0.1:9099';
+const emulatorHost = authEmulatorHost;
 const projectId = 'demo-kelvo';
 
 async function answers(url: string): Promise<boolean> {
@@ -29,7 +30,15 @@ async function ensureAuthEmulator(): Promise<() => Promise<void>> {
   if (await answers(`http://${emulatorHost}/`)) return async () => undefined;
   const emulator: ChildProcess = spawn(
     'npx',
-    ['firebase', 'emulators:start', '--only', 'auth', '--project', projectId],
+    [
+      'firebase',
+      ...firebaseConfigOption().split(' ').filter(Boolean),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+    ],
     {
       detached: true,
       stdio: 'ignore',

@@ -11,8 +11,9 @@ import { AuthApiService } from '@/data/network/services/auth_api_service.ts';
 import { AuthRepository } from '@/data/repositories/auth_repository.ts';
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { HttpStub } from './http_stub.ts';
+import { authEmulatorHost } from '../../scripts/auth_emulator.mjs';
 
-const emulator = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
+const emulator = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? authEmulatorHost}`;
 const projectId = process.env.GCLOUD_PROJECT ?? 'demo-kelvo';
 
 // The emulator checks no reCAPTCHA; the SDK still wants a verifier to hand it.

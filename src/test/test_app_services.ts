@@ -3,6 +3,7 @@ import { Locator } from '@/di/locator.ts';
 import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
+import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
@@ -16,14 +17,16 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet that keeps what it is given, an SMS retriever the test delivers codes
- * to, a fixed package and launch notification, and the locator given (an empty one by default).
+ * toasts, a share sheet and a clipboard that keep what they are given, an SMS retriever the
+ * test delivers codes to, a fixed package and launch notification, and the locator given (an
+ * empty one by default).
  */
 export function testAppServices(
   options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
 ) {
   const launcher = webLauncher(() => undefined);
   const share = new FakeShare();
+  const clipboard = new FakeClipboard();
   const toast = webToast();
   const smsRetriever = new FakeSmsRetriever();
   let launch = options.launchNotification;
@@ -31,6 +34,7 @@ export function testAppServices(
     isNative: false,
     launcher,
     share,
+    clipboard,
     toast,
     webToast: toast,
     smsRetriever,
@@ -46,6 +50,7 @@ export function testAppServices(
     services,
     launcher,
     share,
+    clipboard,
     toast,
     smsRetriever,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),

@@ -23,12 +23,19 @@ describe('debugLog', () => {
     expect(consoleDebug).toHaveBeenCalledWith('NetworkUtils: after restore');
   });
 
-  it('writes nothing in the prod flavour', () => {
-    vi.stubEnv('VITE_FLAVOR', 'prod');
-    const capture = captureDebugLog();
-    debugLog('NetworkUtils', 'hidden');
-    capture.restore();
-    expect(capture.lines).toEqual([]);
+  it('writes nothing in the prod flavour', async () => {
+    vi.resetModules();
+    vi.doMock('./build_flavour.ts', () => ({ buildFlavour: 'prod' }));
+    try {
+      const prod = await import('./debug_log.ts');
+      const capture = prod.captureDebugLog();
+      prod.debugLog('NetworkUtils', 'hidden');
+      capture.restore();
+      expect(capture.lines).toEqual([]);
+    } finally {
+      vi.doUnmock('./build_flavour.ts');
+      vi.resetModules();
+    }
   });
 
   it('survives a sink that throws', () => {

@@ -1,3 +1,5 @@
+import { buildFlavour } from './build_flavour.ts';
+
 /** Where debug lines go: a tag naming their source and the line itself. */
 export type DebugLogSink = (tag: string, message: string) => void;
 
@@ -10,7 +12,7 @@ let sink: DebugLogSink = consoleSink;
  * or a whole HTTP client error (its request config carries the authorization header).
  */
 export function debugLog(tag: string, message: string): void {
-  if (import.meta.env.VITE_FLAVOR === 'prod') return;
+  if (buildFlavour === 'prod') return;
   try {
     sink(tag, message);
   } catch {

@@ -191,6 +191,17 @@ describe('record values', () => {
     expect(() => Object.assign(book, { title: 'changed' })).toThrow(TypeError);
   });
 
+  it('reads into the same record as one built from its fields: frozen, its lists too, and equal', () => {
+    const read = Book.fromJson({ id: 'b', tags: ['grammar'], chapters: [{ id: 'c1' }] });
+    const built = new Book({ id: 'b', tags: ['grammar'], chapters: [new Chapter({ id: 'c1' })] });
+    expect(read).toBeInstanceOf(Book);
+    expect(read.equals(built) && built.equals(read)).toBe(true);
+    expect(Object.keys(read)).toEqual(Object.keys(built));
+    expect(() => Object.assign(read, { title: 'changed' })).toThrow(TypeError);
+    expect(() => (read.tags as string[]).push('vocab')).toThrow(TypeError);
+    expect(() => (read.chapters as Chapter[]).push(new Chapter({}))).toThrow(TypeError);
+  });
+
   it.each([
     ['nothing given keeps every field', {}, { title: 'Idioms', rating: 4.5, id: 'b' }],
     ['a given value replaces the field', { isOwned: true }, { isOwned: true, title: 'Idioms' }],

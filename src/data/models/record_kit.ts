@@ -152,6 +152,7 @@ type Travel = 'json' | 'written' | 'local';
 
 function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>, travel: Travel) {
   const entries = Object.entries(fields);
+  const jsonEntries = entries as [string, AnyJsonField][];
   const typeTag = hashText(recordName);
   const hashes = new WeakMap<object, number>();
 
@@ -230,17 +231,22 @@ function makeRecordClass<D>(recordName: string, fields: Record<string, AnyField>
     static readAt(input: unknown, place: ReadPlace): Model {
       if (place.depth > maxDepth) fail(place, 'is nested too deeply');
       if (!isJsonObject(input)) mustBe('an object', input, place);
-      const init: Record<string, unknown> = {};
-      for (const [key, field] of entries as [string, AnyJsonField][]) {
-        const value = ownEntry(input, key);
-        const at: ReadPlace = { parent: place, key, depth: place.depth + 1 };
+      // The hot path of every answer: one pass over the fields straight into the new
+      // record (not through the constructor's second pass), a place made only for a value
+      // that is there or a required one that is missing.
+      const made = Object.create(Model.prototype) as Record<string, unknown>;
+      const depth = place.depth + 1;
+      for (let i = 0; i < jsonEntries.length; i++) {
+        const [key, field] = jsonEntries[i] as [string, AnyJsonField];
+        const value = Object.hasOwn(input, key) ? input[key] : undefined;
         if (value === undefined || value === null) {
-          if (field.required) fail(at, 'is required');
+          if (field.required) fail({ parent: place, key, depth }, 'is required');
+          made[key] = undefined;
         } else {
-          init[key] = field.kind.read(value, at);
+          made[key] = field.kind.keep(field.kind.read(value, { parent: place, key, depth }));
         }
       }
-      return new Model(init as D);
+      return Object.freeze(made) as unknown as Model;
     }
 
     static fromJson(input: unknown): Model {

@@ -124,6 +124,7 @@ export async function buildHttpClient(
     method: 'get',
     maxRedirects: 5,
     maxContentLength: maxAnswerBytes,
+    proxy: false,
     responseType: 'text',
     transformRequest: requestTransforms(),
     // Decoding happens after the answer arrives, asynchronously, so long answers can be

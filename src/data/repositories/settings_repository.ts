@@ -5,9 +5,10 @@ import { debugLog } from '@/utils/debug_log.ts';
 import { AppTheme } from '@/data/enum/app_theme.ts';
 import { isJsonObject } from '@/data/models/record_kit.ts';
 import { UserModel } from '@/data/models/user_model.ts';
+import { settingsKeys } from './settings_keys.ts';
 
-const appThemeKey = 'app_theme';
-const localUserKey = 'local_user';
+const appThemeKey = settingsKeys.appTheme;
+const localUserKey = settingsKeys.localUser;
 const tag = 'SettingsRepository';
 
 /** Reads a stored user text; anything unreadable counts as nobody stored. */

@@ -1,7 +1,6 @@
 import type { SettingsStore } from './settings_store.ts';
 import { watchedSettings } from './watched_settings.ts';
-
-const prefix = 'kelvo.';
+import { webSettingsPrefix as prefix } from './web_settings_prefix.ts';
 
 /** Settings in the browser's localStorage, under a prefix of the app's own. */
 export function webSettingsStore(storage: Storage = localStorage): SettingsStore {

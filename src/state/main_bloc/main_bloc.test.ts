@@ -38,6 +38,7 @@ interface Rig {
   getUser: ReturnType<typeof vi.fn>;
   setFcmToken: ReturnType<typeof vi.fn>;
   getGoals: ReturnType<typeof vi.fn>;
+  getLocalGoals: ReturnType<typeof vi.fn>;
   isChapterDownloadable: ReturnType<typeof vi.fn>;
   states: MainState[];
 }
@@ -54,6 +55,7 @@ function rig(
   const getUser = vi.fn(async () => DataResult.success(asha));
   const setFcmToken = vi.fn(async () => DataResult.success(asha));
   const getGoals = vi.fn(async () => DataResult.success([]));
+  const getLocalGoals = vi.fn(() => of(Array.from({ length: options.storedGoals ?? 0 })));
   const isChapterDownloadable = vi.fn(async () =>
     DataResult.success(NotebookChapterAccessibleModel.fromJson({ isAccessible: false })),
   );
@@ -68,7 +70,7 @@ function rig(
     userRepository,
     authRepository,
     { cancelListeners: async () => undefined },
-    { getLocalGoals: () => of(Array.from({ length: options.storedGoals ?? 0 })), getGoals } as never,
+    { getLocalGoals, getGoals } as never,
     settings,
     { isChapterDownloadable },
     { messaging, files },
@@ -86,6 +88,7 @@ function rig(
     getUser,
     setFcmToken,
     getGoals,
+    getLocalGoals,
     isChapterDownloadable,
     states,
   };
@@ -225,6 +228,31 @@ describe('MainBloc refresh', () => {
       expect(r.getUser).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('fetches the goals once at the start of a kept session', async () => {
+    const r = rig({ signedIn: true });
+    r.bloc.add(MainEvent.init());
+    await settle();
+    expect(r.getLocalGoals).toHaveBeenCalledTimes(1);
+    expect(r.getGoals).toHaveBeenCalledTimes(1);
+    r.bloc.close();
+  });
+
+  it('leaves the stored goals and the server alone while signed out, and refreshes them at sign-in', async () => {
+    const r = rig();
+    r.bloc.add(MainEvent.init());
+    await settle();
+    await vi.advanceTimersByTimeAsync(refreshIntervalMs);
+    await settle();
+    expect(r.getLocalGoals).not.toHaveBeenCalled();
+    expect(r.getGoals).not.toHaveBeenCalled();
+
+    r.auth.signInAs('u1', 'a@b.in');
+    await settle();
+    expect(r.getLocalGoals).toHaveBeenCalledTimes(1);
+    expect(r.getGoals).toHaveBeenCalledTimes(1);
+    r.bloc.close();
+  });
 
   it('ignores a failed reload', async () => {
     const r = rig({ signedIn: true, stored: { local_user: JSON.stringify(asha.toJson()) } });

@@ -90,7 +90,6 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       this.userRepository.getUserStream().subscribe((user) => this.add(MainEvent.userLoaded(user))),
       messaging.tokenRefreshes.subscribe((token) => void this.updateFcmToken(token)),
     );
-    void this.refreshGoals();
     if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
     this.refreshTimer = setInterval(() => {
       this.add(MainEvent.loadUser());
@@ -150,6 +149,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     }
     this.emit(this.state.copyWith({ user: stored ?? this.state.user, isLoggedIn: this.hasAccount }));
     this.add(MainEvent.loadUser());
+    void this.refreshGoals();
     await this.platform.messaging.unsubscribeFromTopic(topicWithoutAccount);
   }
 
@@ -169,7 +169,13 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     }
   }
 
+  /**
+   * Fetches the goals when none are stored. Only with an account, which the start also
+   * waits for (a kept session signs in at once): the signed-out start page neither opens the
+   * local store nor asks the server for goals.
+   */
   private async refreshGoals(): Promise<void> {
+    if (!this.hasAccount) return;
     try {
       const stored = await firstValueFrom(this.goalsRepository.getLocalGoals());
       if (stored.length === 0) await this.goalsRepository.getGoals();

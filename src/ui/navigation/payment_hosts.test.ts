@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { BuildFlavour } from '@/utils/build_flavour.ts';
 import { isPaymentAddressAllowed } from './payment_hosts.ts';
 
 const appOrigin = 'http://localhost:4173';
@@ -21,7 +22,11 @@ describe('isPaymentAddressAllowed', () => {
     ['', 'dev', false],
     ['javascript:alert(1)', 'dev', false],
     ['data:text/html,hi', 'dev', false],
+    // A flavour the build did not check (a cast, a stale value) is not a demo flavour.
+    ['/pay/p1', 'production', false],
+    ['/pay/p1', undefined, false],
   ])('%j in %s: %s', (address, flavor, allowed) => {
-    expect(isPaymentAddressAllowed(address, { flavor, appOrigin, hosts })).toBe(allowed);
+    const rules = { flavor: flavor as BuildFlavour, appOrigin, hosts };
+    expect(isPaymentAddressAllowed(address, rules)).toBe(allowed);
   });
 });

@@ -1,3 +1,5 @@
+import type { BuildFlavour } from '@/utils/build_flavour.ts';
+
 /**
  * The hosts of the payment gateway whose pages the payment view may load, over https only.
  * Dev and stage builds also load the app's own origin, where the demo back end serves its payment page.
@@ -5,8 +7,8 @@
 export const PAYMENT_HOSTS: readonly string[] = Object.freeze(['pay.kelvo-dunmar.example']);
 
 export interface PaymentAddressRules {
-  /** The build flavour ("dev", "stage", "prod"); anything but "prod" also allows the app's own origin. */
-  readonly flavor: string | undefined;
+  /** The build flavour; "dev" and "stage" also allow the app's own origin, and nothing else does. */
+  readonly flavor: BuildFlavour;
   /** The app's origin, which relative addresses are read against. */
   readonly appOrigin: string;
   readonly hosts?: readonly string[];
@@ -23,5 +25,6 @@ export function isPaymentAddressAllowed(address: string, rules: PaymentAddressRu
   }
   if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:' && (rules.hosts ?? PAYMENT_HOSTS).includes(url.host)) return true;
-  return rules.flavor !== 'prod' && url.origin === rules.appOrigin;
+  const demoFlavour = rules.flavor === 'dev' || rules.flavor === 'stage';
+  return demoFlavour && url.origin === rules.appOrigin;
 }

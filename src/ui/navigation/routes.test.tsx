@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { ReviewsRepository } from '@/data/repositories/reviews_repository.ts';
 import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Locator } from '@/di/locator.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
@@ -13,11 +14,14 @@ import { testAppServices } from '@/test/test_app_services.ts';
 import type { AppNavigator } from './app_navigator.ts';
 import { AppNavigatorView } from './app_navigator_view.tsx';
 import { createMemoryNavigator } from './create_memory_navigator.ts';
+import type { BuildFlavour } from '@/utils/build_flavour.ts';
 import { appRoutes, initialLocationOf, type AppRoutesOptions, type RoutePageProps } from './routes.tsx';
 import { RoutesExt } from './routes_ext.ts';
 
 const appOrigin = 'http://app.test';
 
+/** The ids the feedback screen asked its review for, by request. */
+const reviewRequests: unknown[][] = [];
 /** The requests that screens opened by `open` made of the quizzes repository. */
 const quizRequests: string[] = [];
 
@@ -31,6 +35,13 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   locator.registerSingleton(CoursesRepository, {
     getSavedCourses: () => new Promise(() => undefined),
   } as unknown as CoursesRepository);
+  reviewRequests.length = 0;
+  locator.registerSingleton(ReviewsRepository, {
+    getReview: (...ids: unknown[]) => {
+      reviewRequests.push(ids);
+      return new Promise(() => undefined);
+    },
+  } as unknown as ReviewsRepository);
   quizRequests.length = 0;
   const asked = (request: string) => (quizRequests.push(request), new Promise(() => undefined));
   locator.registerSingleton(QuizzesRepository, {
@@ -49,15 +60,14 @@ const screenArgs = () => within(screen.getByRole('list', { name: 'Screen argumen
 const errorText = (text: string) => screen.getByText(`RouteError: ${text}`);
 
 describe('route table', () => {
-  it('gives the write-review screen "" for the ids a push leaves out', () => {
+  it('gives the feedback screen "" for the ids a push leaves out', async () => {
     const navigator = open('/landing');
     act(() => RoutesExt.pushWriteReview(navigator, undefined, { courseId: 'c1' }));
 
     expect(navigator.currentLocation).toBe('/write-review?courseId=c1&notebookId&quizId&colorScheme');
-    expect(screen.getByRole('heading', { name: 'write-review' })).toBeVisible();
-    for (const line of ['courseId: "c1"', 'notebookId: ""', 'quizId: ""']) {
-      expect(screenArgs().getByText(line)).toBeVisible();
-    }
+    // The feedback screen loads when first shown, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Feedback' }, { timeout: 5000 })).toBeVisible();
+    expect(reviewRequests).toEqual([['c1', '', '']]);
   });
 
   it.each([
@@ -72,7 +82,7 @@ describe('route table', () => {
     },
   );
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     [
       'a payment host',
       'prod',
@@ -88,7 +98,7 @@ describe('route table', () => {
     expect(screenArgs().getByText('id: "pay1"')).toBeVisible();
   });
 
-  it.each([
+  it.each<[string, BuildFlavour, string]>([
     ['another host', 'dev', 'https://example.org/'],
     ['a payment host over http', 'dev', 'http://pay.kelvo-dunmar.example/'],
     ['the app origin in prod', 'prod', '/pay/p1'],
@@ -155,7 +165,7 @@ describe('route table', () => {
     expect(screenArgs().getByText(line)).toBeVisible();
   });
 
-  it.each([
+  it.each<[BuildFlavour, boolean]>([
     ['dev', false],
     ['stage', false],
     ['prod', true],

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
+import { buildFlavour, type BuildFlavour } from '@/utils/build_flavour.ts';
 import { ThemedWidget } from '@/ui/theme/themed_widget.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { routes, type AppRoutes } from './app_route_table.ts';
@@ -18,9 +19,11 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
-const DebugScreen = lazyPage(
-  async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen,
-);
+// Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
+const DebugScreen =
+  __APP_FLAVOR__ !== 'prod'
+    ? lazyPage(async () => (await import('@/ui/presentation/debug/debug_screen.tsx')).DebugScreen)
+    : undefined;
 // Handed the route's arguments like the pages given by start-up, which they stand in for.
 const AccountPage = lazyPage<RoutePageProps>(
   async () => (await import('@/ui/presentation/account/account_page.tsx')).AccountPage,
@@ -34,9 +37,6 @@ const EditProfilePage = lazyPage(
 const SelectGoalPage = lazyPage(
   async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
-const OnboardingPage = lazyPage<RoutePageProps>(
-  async () => (await import('@/ui/presentation/onboarding/onboarding_page.tsx')).OnboardingPage,
-);
 const SignInScreen = lazyPage<RoutePageProps>(
   async () => (await import('@/ui/presentation/onboarding/sign_in_screen.tsx')).SignInScreen,
 );
@@ -45,6 +45,19 @@ const EditNumberPage = lazyPage(
 );
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
+const WriteReviewPage = lazyPage(
+  async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
+);
+const PaymentRedirectPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const PaymentsPage = lazyPage(
+  async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
+);
+const ChangePasswordPage = lazyPage(
+  async () => (await import('@/ui/presentation/change_password/change_password_page.tsx')).ChangePasswordPage,
 );
 
 /** What a page given to the route table receives. */
@@ -62,8 +75,8 @@ export type AppPages = Partial<
 
 export interface AppRoutesOptions {
   readonly pages?: AppPages;
-  /** The build flavour; the build's own unless given. "/debug" exists in every flavour but "prod". */
-  readonly flavor?: string;
+  /** The build flavour; the build's own unless given. "/debug" exists in dev and stage builds only. */
+  readonly flavor?: BuildFlavour;
   /** The app's origin, read when a payment page address is checked; the window's unless given. */
   readonly appOrigin?: () => string;
 }
@@ -81,7 +94,7 @@ const noScreenArgs = (_args: unknown, route: RouteArguments) => placeholder(rout
 /** The app's routes, in table order. Screens that are not built yet show a placeholder. */
 export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
   const { pages: given = {} } = options;
-  const flavor = options.flavor ?? import.meta.env.VITE_FLAVOR;
+  const flavor = options.flavor ?? buildFlavour;
   const appOrigin = options.appOrigin ?? (() => window.location.origin);
 
   const pageOr = (Page: ComponentType<RoutePageProps> | undefined) =>
@@ -99,8 +112,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
-    writeReview: ({ courseId, notebookId, quizId }, route) =>
-      placeholder(route, { courseId, notebookId, quizId }),
+    writeReview: ({ courseId, notebookId, quizId }) => (
+      <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
+    ),
     buy: ({ itemId, itemType, colorScheme }, route) =>
       placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
     paymentGateway: ({ url, id }, route) =>
@@ -112,24 +126,24 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizExam: ({ quizId, resultId, isSolution }, route) =>
       placeholder(route, { quizId, resultId, isSolution }),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
-    paymentRedirect: noScreenArgs,
+    paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account ?? AccountPage),
     savedCourses: noScreenArgs,
-    payments: noScreenArgs,
+    payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: () => <EditProfilePage />,
-    changePassword: noScreenArgs,
+    changePassword: () => <ChangePasswordPage />,
     editNumber: () => <EditNumberPage />,
     selectGoal: () => <SelectGoalPage />,
-    debug: () => <DebugScreen />,
-    onboarding: black(pageOr(given.onboarding ?? OnboardingPage)),
+    debug: () => (DebugScreen ? <DebugScreen /> : null),
+    onboarding: black(pageOr(given.onboarding)),
     register: black(pageOr(given.register ?? RegisterPage)),
     signIn: pageOr(given.signIn ?? SignInScreen),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
-  const shown = (key: keyof AppRoutes) => key !== 'debug' || flavor !== 'prod';
+  const shown = (key: keyof AppRoutes) => key !== 'debug' || (DebugScreen !== undefined && flavor !== 'prod');
   return routeDefinitions(routes, pages, shown);
 }
 

@@ -5,7 +5,7 @@ import { concatMap, first, map, of, type Observable } from 'rxjs';
 import { useBlocListener, useBlocState } from '@/state/base/use_bloc.ts';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import type { MainState } from '@/state/main_bloc/main_state.ts';
-import { AppLocalizationsScope } from '@/l10n/app_localizations_scope.tsx';
+import { AppLocalizationsScope, useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { debugLog } from '@/utils/debug_log.ts';
 import { FocusDetector } from '@/utils/focus_detector.tsx';
 import { openInStore } from '@/platform/launcher/url_launch.ts';
@@ -17,6 +17,7 @@ import { DownloaderCubitScope, MainBlocScope } from './app_holders.ts';
 import { useAppServices } from './app_services.ts';
 import { handleNotificationPayload } from './handle_notification_payload.ts';
 import { handleStateChange, type GuardNavigator } from './route_guard.ts';
+import { SplashScreen } from './splash_screen.tsx';
 
 const tag = 'MainRoot';
 
@@ -26,6 +27,10 @@ function guardNavigator(navigator: AppNavigator): GuardNavigator {
     go: (location) => navigator.go(location),
     push: (location) => navigator.push(location),
   };
+}
+
+function SessionSplash() {
+  return <SplashScreen appName={useAppLocalizations().appName} />;
 }
 
 const sessionChanged = (previous: MainState, next: MainState) =>
@@ -78,11 +83,15 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
     };
   }, [downloader, mainBloc, navigator, platform]);
 
-  useBlocListener(
-    mainBloc,
-    sessionChanged,
-    (next) => void handleStateChange(next, guardNavigator(navigator)),
-  );
+  // The pages show once the guard has routed by a known session: a guarded page must not
+  // start for nobody, nor a page the guard is about to leave (its code would load for nothing).
+  const [routed, setRouted] = useState(false);
+  const routeBySession = (next: MainState) => {
+    void handleStateChange(next, guardNavigator(navigator)).finally(() => {
+      if (next.isLoggedIn !== undefined) setRouted(true);
+    });
+  };
+  useBlocListener(mainBloc, sessionChanged, routeBySession);
 
   const handleNotificationIntent = async () => {
     try {
@@ -104,12 +113,12 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
 
   return (
     <FocusDetector onFocusGain={() => void handleNotificationIntent()}>
-      <FocusDetector onFocusGain={() => void handleStateChange(mainBloc.state, guardNavigator(navigator))}>
+      <FocusDetector onFocusGain={() => routeBySession(mainBloc.state)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <SessionThemeContext value={readSessionTheme}>
             <AppLocalizationsScope locales={['en']}>
-              <AppNavigatorView navigator={navigator} />
+              {routed ? <AppNavigatorView navigator={navigator} /> : <SessionSplash />}
               <Snackbar
                 open={toast !== undefined}
                 message={toast}

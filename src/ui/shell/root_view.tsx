@@ -25,13 +25,22 @@ export function RootView({
 }) {
   const { locator, platform } = services;
   const makeMainBloc = () => {
+    // The course and notebook repositories open the local store when made: the holder
+    // reaches them only when it needs them, so a signed-out start opens no database.
     const bloc = new MainBloc(
       locator.get(UserRepository),
       locator.get(AuthRepository),
-      locator.get(CoursesRepository),
+      {
+        cancelListeners: async () => {
+          if (locator.isCreated(CoursesRepository)) await locator.get(CoursesRepository).cancelListeners();
+        },
+      },
       locator.get(GoalsRepository),
       locator.get(SettingsRepository),
-      locator.get(NotebooksRepository),
+      {
+        isChapterDownloadable: (...args: Parameters<NotebooksRepository['isChapterDownloadable']>) =>
+          locator.get(NotebooksRepository).isChapterDownloadable(...args),
+      },
       { messaging: platform.messaging, files: platform.files },
     );
     onMainBloc?.(bloc);

@@ -2,7 +2,6 @@ import { createTheme, useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { AppTheme } from '@/data/enum/app_theme.ts';
 import type { GoalModel } from '@/data/models/goal_model.ts';
-import './app_fonts.ts';
 import { appTextStyleElements, appTypography, textFactorForWidth } from './app_typography.ts';
 import type { AppColors1 } from './colors/app_colors1.ts';
 import { ThemeColors } from './colors/theme_colors.ts';

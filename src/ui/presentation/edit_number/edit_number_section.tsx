@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { BusyPrimaryButton } from '@/ui/widgets/buttons/busy_primary_button.tsx';
+import { BusyButton } from '@/ui/widgets/buttons/busy_button.tsx';
+import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
 import { CompactTextButton } from '@/ui/widgets/buttons/compact_text_button.tsx';
 import { india } from '@/ui/widgets/phone_number_field/phone_country.ts';
 import { PhoneNumberField } from '@/ui/widgets/phone_number_field/phone_number_field.tsx';
@@ -98,7 +99,9 @@ export function EditNumberSection({
         </Typography>
       </Collapse>
       <Box sx={{ height: 24 }} />
-      <BusyPrimaryButton text={texts.continueLabel} isBusy={isLoading} onPressed={handleButtonClick} />
+      <BusyButton busy={isLoading}>
+        <PrimaryButton text={texts.continueLabel} hasGradient onPressed={handleButtonClick} />
+      </BusyButton>
       <Collapse in={isOtpSent} timeout={sizeAnimation} unmountOnExit>
         <Box sx={{ paddingTop: '16px', display: 'flex', justifyContent: 'center' }}>
           <CompactTextButton

@@ -10,7 +10,8 @@ import { useAppServices } from '@/ui/shell/app_services.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppBottomSheet } from '@/ui/widgets/app_bottom_sheet.tsx';
 import { AppIconButton } from '@/ui/widgets/buttons/app_icon_button.tsx';
-import { BusyPrimaryButton } from '@/ui/widgets/buttons/busy_primary_button.tsx';
+import { BusyButton } from '@/ui/widgets/buttons/busy_button.tsx';
+import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
 import { CompactTextButton } from '@/ui/widgets/buttons/compact_text_button.tsx';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
@@ -169,7 +170,9 @@ export function EmailAuthSection() {
         </Typography>
         <Box sx={{ height: 24 }} />
       </Collapse>
-      <BusyPrimaryButton text={buttonText} isBusy={isLoading} onPressed={handleBtnClick} />
+      <BusyButton busy={isLoading}>
+        <PrimaryButton text={buttonText} hasGradient onPressed={handleBtnClick} />
+      </BusyButton>
 
       <AppBottomSheet open={forgotSheet.open} onClose={closeForgotSheet} label={texts.forgotPassword}>
         <ForgotPasswordSheet

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
@@ -18,10 +18,12 @@ export interface ContentWidgetProps {
 }
 
 /**
- * The selected tab, faded in over 300 ms. Only the shown tab exists: leaving a tab removes its
- * views and closes their state holders. The Bonus tab is built afresh when the theme changes.
- * A tab that fails to render shows the error layout, whose "Retry" builds it afresh; the bars
- * and the other tabs stay usable.
+ * The selected tab, faded in over 300 ms when the user switches to it; the tab shown first is
+ * there at the shell's first paint (a fade from nothing would make it the page's largest paint
+ * only after the fade). Only the shown tab exists: leaving a tab removes its views and closes
+ * their state holders. The Bonus tab is built afresh when the theme changes. A tab that fails
+ * to render shows the error layout, whose "Retry" builds it afresh; the bars and the other tabs
+ * stay usable.
  */
 export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: ContentWidgetProps) {
   const appTheme = useBlocSelector(MainBlocScope.useHolder(), (state) => state.appTheme);
@@ -40,8 +42,11 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
       key = 'home_page';
       tab = <HomeTabPlaceholder />;
   }
+  // Whether the shown tab is still the first one; switching away ends that for good.
+  const [firstKey, setFirstKey] = useState<string | undefined>(key);
+  if (firstKey !== undefined && key !== firstKey) setFirstKey(undefined);
   return (
-    <Fade key={key} in appear timeout={300}>
+    <Fade key={key} in appear={firstKey !== key} timeout={300}>
       <Box data-tab={key} sx={{ height: '100%' }}>
         <ErrorBoundary tag="ContentWidget" fallback={(retry) => <ErrorLayout message="" onRetry={retry} />}>
           {tab}

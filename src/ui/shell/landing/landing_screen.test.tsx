@@ -111,6 +111,18 @@ describe('LandingScreen', () => {
     expect(screen.queryByText('The Home tab.')).not.toBeInTheDocument();
   });
 
+  it('shows the first tab at its first paint, and fades in every tab switched to', async () => {
+    const { container } = showLanding();
+    const tab = () => container.ownerDocument.querySelector<HTMLElement>('[data-tab]');
+    expect(tab()?.style.opacity).toBe('1');
+    expect(tab()?.style.transition).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    expect(tab()?.style.transition).toContain('opacity');
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(tab()).toHaveAttribute('data-tab', 'home_page');
+    expect(tab()?.style.transition).toContain('opacity');
+  });
+
   it.each([
     ['my_courses', 'Enrolled', undefined],
     ['bonus_vocab', 'Bonus', 'Page 0'],
