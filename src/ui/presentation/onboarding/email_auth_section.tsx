@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
@@ -9,14 +8,11 @@ import { useBlocListener, useBlocState } from '@/state/base/use_bloc.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppBottomSheet } from '@/ui/widgets/app_bottom_sheet.tsx';
-import { AppIconButton } from '@/ui/widgets/buttons/app_icon_button.tsx';
 import { BusyButton } from '@/ui/widgets/buttons/busy_button.tsx';
 import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
 import { CompactTextButton } from '@/ui/widgets/buttons/compact_text_button.tsx';
-import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
-import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
-import { PhoneGlyphs } from '@/ui/widgets/phone_number_field/phone_glyphs.ts';
 import { appTextField } from '@/ui/widgets/text_field/app_text_field.tsx';
+import { FieldEditButton } from '@/ui/widgets/text_field/field_edit_button.tsx';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller.ts';
 import { EmailAuthCubitScope } from './cubit/email_auth_cubit_scope.ts';
 import { EmailAuthView } from './cubit/email_auth_view.ts';
@@ -24,7 +20,6 @@ import { ForgotPasswordSheet } from './forgot_password_sheet.tsx';
 import { NewPasswordPopupSheet } from './new_password_popup_sheet.tsx';
 import { linkSheetSizes } from './onboarding_sheet_sizes.ts';
 
-const pencil = AppIcons.outline(PhoneGlyphs.pencil);
 const sizeAnimation = 300;
 
 /**
@@ -127,25 +122,12 @@ export function EmailAuthSection() {
           onFieldSubmitted: handleBtnClick,
           isEnabled: view === EmailAuthView.enterEmail && !isLoading,
         })}
-        <Fade in={withPassword} timeout={sizeAnimation} unmountOnExit>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: '2px',
-              right: '4px',
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <AppIconButton
-              icon={<AppIcon icon={pencil} color={colors.onSurface} />}
-              tooltip={texts.changeEmail}
-              isEnabled={!isLoading}
-              onPressed={() => cubit.reset()}
-            />
-          </Box>
-        </Fade>
+        <FieldEditButton
+          shown={withPassword}
+          isEnabled={!isLoading}
+          tooltip={texts.changeEmail}
+          onPressed={() => cubit.reset()}
+        />
       </Box>
       <Box sx={{ height: 20 }} />
       <Collapse in={withPassword} timeout={sizeAnimation} unmountOnExit>
