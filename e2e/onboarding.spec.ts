@@ -81,6 +81,26 @@ test.describe('e-mail', () => {
     expect((await demo.emailCode(student.email, 'PASSWORD_RESET')).oobCode).not.toBe('');
   });
 
+  test('a phone account with this address gets the password e-mail and "Check your email inbox"', async ({
+    page,
+    demo,
+  }) => {
+    const phoneNumber = freshNumber();
+    const account = await demo.freshAccount({
+      phoneNumber,
+      password: undefined,
+      profile: { name: 'Kiran', goalId: 'goal-ssc', mobileNumber: phoneNumber },
+    });
+    await checkEmail(page, account.email);
+    const sheet = page.getByRole('dialog', { name: texts.checkYourEmailInbox });
+    await expect(sheet.getByText(account.email)).toBeVisible();
+    expect((await demo.emailCode(account.email, 'PASSWORD_RESET')).oobCode).not.toBe('');
+
+    await sheet.getByRole('button', { name: 'Okay' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByLabel('Enter your password')).toBeEnabled();
+  });
+
   test('after signing out from registration, checking an address stays on onboarding', async ({ page }) => {
     await signInWithForm(page, 'noname@example.com', 'noname123');
     await expect(page).toHaveURL(/\/onboarding\/register$/);
