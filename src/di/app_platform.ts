@@ -20,6 +20,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { Orientation } from '@/platform/orientation/orientation.ts';
+import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
+import { webOrientation } from '@/platform/orientation/orientation_web.ts';
 import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
@@ -50,6 +53,8 @@ export interface AppPlatform {
   readonly share: Share;
   /** Reads the verification code of an incoming SMS for the code entry. */
   readonly smsRetriever: SmsRetriever;
+  /** Which ways round the screen may turn. */
+  readonly orientation: Orientation;
   readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
@@ -76,6 +81,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
+      orientation: nativeOrientation,
       clipboard: nativeClipboard,
       messaging,
     };
@@ -95,6 +101,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     smsRetriever: webSmsRetriever(),
+    orientation: webOrientation(),
     clipboard: webClipboard(),
     messaging,
   };

@@ -63,6 +63,34 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  // Home feed, its sections and the item cards
+  /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
+  nPercentOff(percent: string): string;
+  /** "#3 Rank". */
+  nRank(rank: number): string;
+  readonly comboCourse: string;
+  readonly comboCourses: string;
+  readonly handwrittenNotes: string;
+  readonly mockTest: string;
+  readonly mockTests: string;
+  readonly updateAvailable: string;
+  readonly updateAvailableDescription: string;
+  /** The name of a carousel indicator's bar: "Page 2". */
+  pageN(page: number): string;
+  // Enrolled tab and details screens
+  readonly myCourses: string;
+  readonly myNotes: string;
+  readonly course: string;
+  readonly description: string;
+  readonly lessons: string;
+  readonly chapters: string;
+  readonly buy: string;
+  readonly removeFromSaved: string;
+  readonly comboOnlyNotebook: string;
+  /** "12 lessons", also for 1 and 0. */
+  nLessons(count: number): string;
+  /** "3 chapters", also for 1 and 0. */
+  nChapters(count: number): string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -84,6 +112,31 @@ interface QuizzesTexts {
   readonly good: string;
   readonly average: string;
   readonly poor: string;
+  // Exam and solution view
+  readonly quiz: string;
+  readonly next: string;
+  readonly close: string;
+  readonly clearChoice: string;
+  readonly markForReview: string;
+  readonly removeFromReview: string;
+  readonly explanation: string;
+  readonly selected: string;
+  readonly correctSelected: string;
+  readonly incorrectSelected: string;
+  // Daily quiz
+  readonly dailyVocabQuiz: string;
+  readonly noQuizYet: string;
+  readonly questions: string;
+  readonly points: string;
+  readonly startQuiz: string;
+  readonly viewResult: string;
+  // Quiz details
+  readonly oneQuestion: string;
+  readonly yourResults: string;
+  readonly startTestAgain: string;
+  readonly error: string;
+  readonly maximumAttemptsReached: string;
+  readonly comboOnlyQuiz: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -277,6 +330,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
   }
+  // Home feed, its sections and the item cards
+  nPercentOff(percent: string): string {
+    return `${percent}% OFF `;
+  }
+  nRank(rank: number): string {
+    return `#${rank} Rank`;
+  }
+  readonly comboCourse = 'Course';
+  readonly comboCourses = 'Courses';
+  readonly handwrittenNotes = 'Handwritten Notes';
+  readonly mockTest = 'Mock Test';
+  readonly mockTests = 'Mock Tests';
+  readonly updateAvailable = 'Update Available';
+  readonly updateAvailableDescription =
+    'A new version of the app is available, please update to continue using the app.';
+  pageN(page: number): string {
+    return `Page ${page}`;
+  }
+  readonly myCourses = 'My Courses';
+  readonly myNotes = 'My Notes';
+  readonly course = 'Course';
+  readonly description = 'Description';
+  readonly lessons = 'Lessons';
+  readonly chapters = 'Chapters';
+  readonly buy = 'Buy';
+  readonly removeFromSaved = 'Remove from saved';
+  readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
+  nLessons(count: number): string {
+    return `${count} lessons`;
+  }
+  nChapters(count: number): string {
+    return `${count} chapters`;
+  }
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
@@ -306,6 +392,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly good = 'Good';
   readonly average = 'Average';
   readonly poor = 'Poor';
+  readonly quiz = 'Quiz';
+  readonly next = 'Next';
+  readonly close = 'Close';
+  readonly clearChoice = 'Clear Choice';
+  readonly markForReview = 'Mark for Review';
+  readonly removeFromReview = 'Remove from Review';
+  readonly explanation = 'Explanation';
+  readonly selected = 'Selected';
+  readonly correctSelected = 'Correct (Selected)';
+  readonly incorrectSelected = 'Incorrect (Selected)';
+  readonly dailyVocabQuiz = 'Daily Vocab Quiz';
+  readonly noQuizYet = 'No quiz, yet!';
+  readonly questions = 'Questions';
+  readonly points = 'Points';
+  readonly startQuiz = 'Start Quiz';
+  readonly viewResult = 'View Result';
+  readonly oneQuestion = '1 question';
+  readonly yourResults = 'Your Results';
+  readonly startTestAgain = 'Start Test Again';
+  readonly error = 'Error';
+  readonly maximumAttemptsReached = 'You can only submit a test maximum of 100 times.';
+  readonly comboOnlyQuiz = 'This test can only be bought/enrolled with a combo pack.';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

@@ -23,8 +23,14 @@ export const routes = defineRoutes({
     // Written by links that open the shell; the shell picks its tab from the payload sent with them.
     query: { startingIndex: optional(decimalInteger) },
   }),
-  courseDetails: route('/course-details/:id', { themed: true, query: themed }),
-  notebookDetails: route('/notebook-details/:id', { themed: true, query: themed }),
+  /** Popped with true when the course was bought from it. */
+  courseDetails: route('/course-details/:id', { themed: true, query: themed, result: returns<boolean>() }),
+  /** Popped with true when the notebook was bought from it. */
+  notebookDetails: route('/notebook-details/:id', {
+    themed: true,
+    query: themed,
+    result: returns<boolean>(),
+  }),
   quizDetails: route('/quiz-details/:id', { themed: true, query: themed }),
   lesson: route('/lesson/:id', { themed: true, query: themed }),
   notebookChapter: route('/notebook-chapter/:id', { themed: true, query: themed }),
@@ -60,7 +66,8 @@ export const routes = defineRoutes({
   changePassword: route('/change-password'),
   editNumber: route('/edit-number'),
   selectGoal: route('/select-goal'),
-  debug: route('/debug'),
+  /** The developer screen: dev and stage builds only; a prod bundle names no such location. */
+  debug: route(__APP_FLAVOR__ !== 'prod' ? '/debug' : '/'),
   onboarding: route('/onboarding'),
   register: route('/onboarding/register', { parent: 'onboarding' }),
   signIn: route('/onboarding/sign-in', { parent: 'onboarding' }),

@@ -19,6 +19,16 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
+const CourseDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
+);
+const NotebookDetailsPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
+const SavedCoursesPage = lazyPage(
+  async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
+);
 // Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
 const DebugScreen =
   __APP_FLAVOR__ !== 'prod'
@@ -45,6 +55,12 @@ const EditNumberPage = lazyPage(
 );
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
+);
+const QuizDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_details/quiz_details_page.tsx')).QuizDetailsPage,
+);
+const QuizExamPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_exam/quiz_exam_page.tsx')).QuizExamPage,
 );
 const WriteReviewPage = lazyPage(
   async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
@@ -107,9 +123,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
 
   const pages: RoutePages = {
     landing: pageOr(given.landing),
-    courseDetails: noScreenArgs,
-    notebookDetails: noScreenArgs,
-    quizDetails: noScreenArgs,
+    courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
+    notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
+    quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
     writeReview: ({ courseId, notebookId, quizId }) => (
@@ -123,12 +139,13 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ) : (
         <ErrorPage error={RouteError.paymentAddressRefused(url)} />
       ),
-    quizExam: ({ quizId, resultId, isSolution }, route) =>
-      placeholder(route, { quizId, resultId, isSolution }),
+    quizExam: ({ quizId, resultId, isSolution }) => (
+      <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
+    ),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account ?? AccountPage),
-    savedCourses: noScreenArgs,
+    savedCourses: () => <SavedCoursesPage />,
     payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,
