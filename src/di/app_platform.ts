@@ -41,6 +41,9 @@ import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
 import type { Share } from '@/platform/share/share.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
+import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
+import { nativeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_native.ts';
+import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
@@ -66,6 +69,8 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  /** Reads the verification code of an incoming SMS for the code entry. */
+  readonly smsRetriever: SmsRetriever;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
@@ -97,6 +102,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
       messaging,
@@ -121,6 +127,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    smsRetriever: webSmsRetriever(),
     orientation: webOrientation(),
     clipboard: webClipboard(),
     messaging,

@@ -172,6 +172,39 @@ interface AccountsTexts {
   readonly changeNumber: string;
   readonly changePassword: string;
   readonly logout: string;
+  // Onboarding: e-mail and phone sign-in, and Change Number
+  readonly getStarted: string;
+  readonly welcomeToApp: string;
+  readonly welcome: string;
+  /** The app's logo, as an image's text. */
+  readonly appLogo: string;
+  readonly usePhoneNumber: string;
+  readonly useEmail: string;
+  readonly enterYourEmail: string;
+  readonly changeEmail: string;
+  readonly enterYourPassword: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly forgotPassword: string;
+  readonly login: string;
+  readonly createAccount: string;
+  readonly forgotPasswordMessage: string;
+  readonly cancel: string;
+  readonly send: string;
+  readonly emailSent: string;
+  readonly checkYourEmailInbox: string;
+  readonly createPasswordFromEmail: string;
+  readonly okay: string;
+  readonly emailAndPhoneLinked: string;
+  readonly emailAndPhoneLinkedMessage: string;
+  readonly enterOtp: string;
+  readonly resendOtp: string;
+  // The sign-in page that nothing opens
+  readonly signInTitle: string;
+  readonly forgotPasswordLink: string;
+  readonly signInButton: string;
+  readonly dontHaveAnAccount: string;
+  readonly registerLink: string;
   // Errors of the authentication service, by code
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
@@ -413,6 +446,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly changeNumber = 'Change Number';
   readonly changePassword = 'Change Password';
   readonly logout = 'Logout';
+  readonly getStarted = 'Get Started';
+  readonly welcomeToApp = 'Welcome to Kelvo Dunmar English Prep App';
+  readonly welcome = 'Welcome';
+  readonly appLogo = 'Kelvo Dunmar';
+  readonly usePhoneNumber = 'Use Phone Number';
+  readonly useEmail = 'Use Email';
+  readonly enterYourEmail = 'Enter your email';
+  readonly changeEmail = 'Change email';
+  readonly enterYourPassword = 'Enter your password';
+  readonly password = 'Password';
+  readonly confirmPassword = 'Confirm password';
+  readonly forgotPassword = 'Forgot password?';
+  readonly login = 'Login';
+  readonly createAccount = 'Create Account';
+  readonly forgotPasswordMessage = 'We will send you an email with instructions to reset your password.';
+  readonly cancel = 'Cancel';
+  readonly send = 'Send';
+  readonly emailSent = 'Email sent';
+  readonly checkYourEmailInbox = 'Check your email inbox';
+  readonly createPasswordFromEmail =
+    'Please create a password for your account by clicking on the link in the email we just sent you.';
+  readonly okay = 'Okay';
+  readonly emailAndPhoneLinked = 'Your email and phone number are linked.';
+  readonly emailAndPhoneLinkedMessage =
+    "You can use the email you provided during registration; you'll be prompted to either create a new password or use an existing one for your account.";
+  readonly enterOtp = 'Enter OTP';
+  readonly resendOtp = 'Resend OTP';
+  readonly signInTitle = 'Sign in';
+  readonly forgotPasswordLink = ' Forgot password? ';
+  readonly signInButton = 'Sign In';
+  readonly dontHaveAnAccount = "Don't have an account?";
+  readonly registerLink = ' Register ';
   readonly invalidPhoneNumber = 'Invalid phone number';
   readonly tooManyRequests = 'Too many requests';
   readonly sessionExpired = 'Session expired';

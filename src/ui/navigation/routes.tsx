@@ -47,6 +47,12 @@ const EditProfilePage = lazyPage(
 const SelectGoalPage = lazyPage(
   async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
+const SignInScreen = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/onboarding/sign_in_screen.tsx')).SignInScreen,
+);
+const EditNumberPage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_number/edit_number_page.tsx')).EditNumberPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
@@ -145,12 +151,12 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: () => <EditProfilePage />,
     changePassword: () => <ChangePasswordPage />,
-    editNumber: noScreenArgs,
+    editNumber: () => <EditNumberPage />,
     selectGoal: () => <SelectGoalPage />,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
     register: black(pageOr(given.register ?? RegisterPage)),
-    signIn: pageOr(given.signIn),
+    signIn: pageOr(given.signIn ?? SignInScreen),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.
