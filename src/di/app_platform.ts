@@ -29,6 +29,9 @@ import { webShare } from '@/platform/share/share_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { WebView } from '@/platform/web_view/web_view.ts';
+import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
+import { webWebView } from '@/platform/web_view/web_view_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -46,6 +49,8 @@ export interface AppPlatform {
   readonly launcher: Launcher;
   readonly share: Share;
   readonly clipboard: Clipboard;
+  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
+  readonly webView: WebView;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -71,6 +76,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       clipboard: nativeClipboard,
+      webView: nativeWebView,
       messaging,
     };
   }
@@ -89,6 +95,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     clipboard: webClipboard(),
+    webView: webWebView,
     messaging,
   };
 }
