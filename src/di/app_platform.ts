@@ -20,6 +20,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { Orientation } from '@/platform/orientation/orientation.ts';
+import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
+import { webOrientation } from '@/platform/orientation/orientation_web.ts';
 import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
@@ -48,6 +51,8 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  /** Which ways round the screen may turn. */
+  readonly orientation: Orientation;
   readonly clipboard: Clipboard;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
@@ -75,6 +80,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      orientation: nativeOrientation,
       clipboard: nativeClipboard,
       webView: nativeWebView,
       messaging,
@@ -94,6 +100,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    orientation: webOrientation(),
     clipboard: webClipboard(),
     webView: webWebView,
     messaging,
