@@ -44,7 +44,7 @@ export function ConfirmDialog({
       onClose={onDismiss}
       aria-labelledby={titleId}
       aria-describedby={textId}
-      slotProps={{ paper: { sx: { borderRadius: '20px', backgroundColor: colors.cardBackground.css } } }}
+      slotProps={{ paper: { sx: { borderRadius: '20px', backgroundColor: colors.background.css } } }}
     >
       <DialogTitle id={titleId} variant="titleLarge" sx={{ color: colors.onSurface.css }}>
         {title}
@@ -59,10 +59,10 @@ export function ConfirmDialog({
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onDismiss} sx={{ color: colors.primary.css }}>
+        <Button onClick={onDismiss} sx={{ color: colors.primary.css, textTransform: 'none' }}>
           {dismissText}
         </Button>
-        <Button onClick={onConfirm} sx={{ color: colors.primary.css }}>
+        <Button onClick={onConfirm} sx={{ color: colors.primary.css, textTransform: 'none' }}>
           {confirmText}
         </Button>
       </DialogActions>

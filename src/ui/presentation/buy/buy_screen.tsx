@@ -175,7 +175,10 @@ function OrderSections({ bloc, order }: { readonly bloc: BuyBloc; readonly order
     itemType === OrderItemType.notebookWithDownloadAddon.wireValue;
   return (
     <>
-      <BuyItemSection order={order} />
+      {/* The cards fill a cell's height; here they take their own. */}
+      <Box>
+        <BuyItemSection order={order} />
+      </Box>
       {(order?.messages ?? []).map((message, index) => (
         <Box key={index} sx={{ marginTop: '20px' }}>
           <OrderMessage orderMessage={message} />
