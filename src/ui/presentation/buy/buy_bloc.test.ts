@@ -8,9 +8,10 @@ import { ProceedToPaymentModel } from '@/data/models/result/proceed_to_payment_m
 import { UserModel } from '@/data/models/user_model.ts';
 import { OrdersApiService } from '@/data/network/services/orders_api_service.ts';
 import { OrdersRepository } from '@/data/repositories/orders_repository.ts';
+import { fakeOrders, type FakeOrderAnswers } from '@/test/fake_orders.ts';
 import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
 import { testHolder } from '@/test/holder_test.ts';
-import { BuyBloc, type BuyOrderRequests } from './buy_bloc.ts';
+import { BuyBloc } from './buy_bloc.ts';
 import { BuyEvent } from './buy_event.ts';
 import { BuyState } from './buy_state.ts';
 
@@ -38,26 +39,7 @@ const noConnection = new Failure('No connection');
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const failed = <T>() => DataResult.failure<T>(noConnection);
 
-type Answers = { [K in keyof BuyOrderRequests]?: DataResult<unknown>[] };
-
-/** Orders that answer from `answers`, method by method, and note each request. */
-function fakeOrders(answers: Answers) {
-  const asked: string[] = [];
-  const next = <T>(method: keyof BuyOrderRequests, call: string): Promise<DataResult<T>> => {
-    asked.push(call);
-    const answer = answers[method]?.shift();
-    if (!answer) throw new Error(`no answer left for ${call}`);
-    return Promise.resolve(answer as DataResult<T>);
-  };
-  const orders: BuyOrderRequests = {
-    makeOrder: (itemId, itemType) => next('makeOrder', `makeOrder ${itemId} ${itemType.wireValue}`),
-    applyCoupon: (code, orderId) => next('applyCoupon', `applyCoupon ${JSON.stringify(code)} ${orderId}`),
-    removeCoupon: (orderId) => next('removeCoupon', `removeCoupon ${orderId}`),
-    applyPoints: (orderId, points) => next('applyPoints', `applyPoints ${orderId} ${String(points)}`),
-    proceedToPayment: (orderId) => next('proceedToPayment', `proceedToPayment ${orderId}`),
-  };
-  return { orders, asked };
-}
+type Answers = FakeOrderAnswers;
 
 /** A user repository that counts its reloads. */
 function fakeUsers() {
