@@ -79,7 +79,6 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   return navigator;
 }
 
-const screenArgs = () => within(screen.getByRole('list', { name: 'Screen arguments' }));
 const errorText = (text: string) => screen.getByText(`RouteError: ${text}`);
 
 describe('route table', () => {
