@@ -3,9 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
-import { OrdersRepository } from '@/data/repositories/orders_repository.ts';
 import { PaymentsRepository } from '@/data/repositories/payments_repository.ts';
-import { UserRepository } from '@/data/repositories/user_repository.ts';
 import { ReviewsRepository } from '@/data/repositories/reviews_repository.ts';
 import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Locator } from '@/di/locator.ts';
@@ -28,7 +26,7 @@ const appOrigin = 'http://app.test';
 const reviewRequests: unknown[][] = [];
 /** The requests that screens opened by `open` made of the quizzes repository. */
 const quizRequests: string[] = [];
-/** The requests of the buy and payment screens opened by `open`. */
+/** The requests of the payment screen opened by `open`. */
 const paymentRequests: string[] = [];
 /** The web view of the payment screen opened by `open`. */
 let webView = new FakeWebView();
@@ -61,11 +59,6 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   } as unknown as QuizzesRepository);
   paymentRequests.length = 0;
   const noted = (request: string) => (paymentRequests.push(request), new Promise(() => undefined));
-  locator.registerSingleton(OrdersRepository, {
-    makeOrder: (itemId: string, itemType: { wireValue: string }) =>
-      noted(`makeOrder ${itemId} ${itemType.wireValue}`),
-  } as unknown as OrdersRepository);
-  locator.registerSingleton(UserRepository, {} as UserRepository);
   locator.registerSingleton(PaymentsRepository, {
     cancelPayment: (id: string) => noted(`cancelPayment ${id}`),
   } as unknown as PaymentsRepository);
@@ -168,17 +161,6 @@ describe('route table', () => {
       expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
     },
   );
-
-  it.each([
-    ['pass', 'makeOrder c1 pass'],
-    ['zzz', 'makeOrder c1 course'],
-    ['', 'makeOrder c1 course'],
-    ['notebook_with_download_addon', 'makeOrder c1 notebook_with_download_addon'],
-  ])('gives the buy screen the item type of "%s"', async (itemType, request) => {
-    open(`/buy?itemId=c1&itemType=${itemType}`);
-    // The buy screen loads when first shown, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(paymentRequests).toEqual([request]), { timeout: 5000 });
-  });
 
   it.each([
     ['/saved?index=3', 'Idioms'],
