@@ -47,6 +47,9 @@ import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { WebView } from '@/platform/web_view/web_view.ts';
+import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
+import { webWebView } from '@/platform/web_view/web_view_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -74,6 +77,8 @@ export interface AppPlatform {
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
+  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
+  readonly webView: WebView;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -105,6 +110,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
+      webView: nativeWebView,
       messaging,
     };
   }
@@ -130,6 +136,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     smsRetriever: webSmsRetriever(),
     orientation: webOrientation(),
     clipboard: webClipboard(),
+    webView: webWebView,
     messaging,
   };
 }

@@ -274,6 +274,37 @@ interface PurchasesTexts {
   notebookWithDownloadAddonN(notebookTitle: string): string;
   readonly copiedToClipboard: string;
   readonly couldNotCopyToClipboard: string;
+  // Buy screen
+  readonly proceedToPayment: string;
+  readonly addon: string;
+  readonly downloadableNotes: string;
+  readonly add: string;
+  readonly apply: string;
+  readonly coupon: string;
+  readonly couponMustNotBeEmpty: string;
+  readonly pointsMustNotBeEmpty: string;
+  readonly invalidPoints: string;
+  readonly downloadableNotesAddon: string;
+  readonly notesPlusDownloadableAddon: string;
+  readonly item: string;
+  readonly tax: string;
+  readonly discount: string;
+  readonly pointsDiscount: string;
+  readonly total: string;
+  readonly alreadyOwned: string;
+  readonly paymentSuccessfulThankYou: string;
+  readonly paymentFailedPleaseTryAgain: string;
+  readonly warning: string;
+  readonly comboPartiallyOwnedWarning: string;
+  readonly cancel: string;
+  // Payment screen
+  readonly areYouSureYouWantToCancel: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly paymentBeingProcessed: string;
+  readonly checkAgain: string;
+  /** The name of the frame that shows the payment page. */
+  readonly paymentPage: string;
 }
 
 /** Every text a screen shows, read through `useAppLocalizations()`. */
@@ -548,4 +579,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly copiedToClipboard = 'Copied to clipboard';
   readonly couldNotCopyToClipboard = 'Could not copy to clipboard';
+  readonly proceedToPayment = 'Proceed To Payment';
+  readonly addon = 'Addon';
+  readonly downloadableNotes = 'Downloadable Notes';
+  readonly add = 'Add';
+  readonly apply = 'Apply';
+  readonly coupon = 'Coupon';
+  readonly couponMustNotBeEmpty = 'Coupon must not be empty';
+  readonly pointsMustNotBeEmpty = 'Points must not be empty';
+  readonly invalidPoints = 'Invalid Points';
+  readonly downloadableNotesAddon = 'Downloadable Notes Addon';
+  readonly notesPlusDownloadableAddon = 'Notes + Downloadable Addon';
+  readonly item = 'Item';
+  readonly tax = 'Tax';
+  readonly discount = 'Discount';
+  readonly pointsDiscount = 'Points Discount';
+  readonly total = 'Total';
+  readonly alreadyOwned = 'Already Owned';
+  readonly paymentSuccessfulThankYou = 'Payment Successful, Thank You!';
+  readonly paymentFailedPleaseTryAgain = 'Payment Failed, Please Try Again!';
+  readonly warning = 'Warning';
+  readonly comboPartiallyOwnedWarning =
+    'Some courses are already owned, are you sure you want to buy this combo?\n\nBuying will add extra validity to the owned courses.';
+  readonly cancel = 'Cancel';
+  readonly areYouSureYouWantToCancel = 'Are you sure you want to cancel?';
+  readonly no = 'No';
+  readonly yes = 'Yes';
+  readonly paymentBeingProcessed = 'Your payment is being processed. This can take a few minutes.';
+  readonly checkAgain = 'Check Again';
+  readonly paymentPage = 'Payment page';
 }

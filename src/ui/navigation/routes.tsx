@@ -69,6 +69,10 @@ const PaymentRedirectPage = lazyPage(
   async () =>
     (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
 );
+const BuyPage = lazyPage(async () => (await import('@/ui/presentation/buy/buy_page.tsx')).BuyPage);
+const PaymentGatewayPage = lazyPage(
+  async () => (await import('@/ui/presentation/payment_gateway/payment_gateway_page.tsx')).PaymentGatewayPage,
+);
 const PaymentsPage = lazyPage(
   async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
 );
@@ -131,14 +135,17 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     writeReview: ({ courseId, notebookId, quizId }) => (
       <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
     ),
-    buy: ({ itemId, itemType, colorScheme }, route) =>
-      placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
-    paymentGateway: ({ url, id }, route) =>
-      isPaymentAddressAllowed(url, { flavor, appOrigin: appOrigin() }) ? (
-        placeholder(route, { url, id })
+    buy: ({ itemId, itemType, colorScheme }) => (
+      <BuyPage itemId={itemId} itemType={itemType} colorScheme={colorScheme} />
+    ),
+    paymentGateway: ({ url, id }) => {
+      const rules = { flavor, appOrigin: appOrigin() };
+      return isPaymentAddressAllowed(url, rules) ? (
+        <PaymentGatewayPage url={url} id={id} rules={rules} />
       ) : (
         <ErrorPage error={RouteError.paymentAddressRefused(url)} />
-      ),
+      );
+    },
     quizExam: ({ quizId, resultId, isSolution }) => (
       <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
     ),
