@@ -80,6 +80,23 @@ describe('SelectGoalScreenCubit loading', () => {
     });
   });
 
+  it('stored goals arriving after the server failed: the goals, the failure gone', () => {
+    const goals = goalsRepository();
+    return testHolder({
+      build: () => new SelectGoalScreenCubit(goals.repository, settings().repository),
+      act: async (cubit) => {
+        cubit.start();
+        goals.answerGoals(DataResult.failure<readonly GoalModel[]>(new Failure('No connection')));
+        await settle();
+        goals.local.next([bank]);
+      },
+      expect: () => [
+        state({ isLoading: false, errorLoading: 'No connection' }),
+        state({ isLoading: false, goals: [bank] }),
+      ],
+    });
+  });
+
   it('stops following the stored goals when closed', () => {
     const goals = goalsRepository([bank]);
     const cubit = new SelectGoalScreenCubit(goals.repository, settings().repository);

@@ -31,7 +31,10 @@ export class SelectGoalScreenCubit extends Cubit<SelectGoalScreenState> {
   private listenLocal(): void {
     this.localGoals?.unsubscribe();
     this.localGoals = this.goalsRepository.getLocalGoals().subscribe((goals) => {
-      if (goals.length > 0) this.emit(this.state.copyWith({ isLoading: false, goals }));
+      // Stored goals that land after a failed load replace its error: a failure shows only
+      // while no goals are held.
+      if (goals.length > 0)
+        this.emit(this.state.copyWith({ isLoading: false, goals, errorLoading: undefined }));
     });
   }
 
