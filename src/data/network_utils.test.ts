@@ -203,6 +203,13 @@ describe('makeNetworkReq', () => {
       { message: texts.serverTrouble, errorType: 'unknown', statusCode: 502 },
     ],
     [
+      'a 503 whose "message" is empty: the text for what happened, its error type kept',
+      [{ status: 503, body: { status: 'error', message: '', errorType: 'MAINTENANCE' } }],
+      0,
+      1,
+      { message: texts.serverTrouble, errorType: 'MAINTENANCE', statusCode: 503 },
+    ],
+    [
       'a "message" that is the number 42',
       [{ status: 502, body: { message: 42, errorType: 'X' } }],
       0,

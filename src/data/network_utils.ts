@@ -157,7 +157,8 @@ function clientFailure(error: AxiosError): Failure {
   if (errorType !== undefined && typeof errorType !== 'string') {
     return unreadable('The error answer\'s "errorType" is not a text');
   }
-  return new Failure(message ?? ownMessage, {
+  // An empty message is no text for people either: what happened is said instead.
+  return new Failure(message || ownMessage, {
     errorType: errorType ?? 'unknown',
     statusCode: status,
   });
