@@ -158,9 +158,9 @@ async function routeApi(page: Page, screen: FaultScreen, answer: () => Answer | 
 async function expectFailed(page: Page) {
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByText(/Network Error|status code|SyntaxError|Unexpected token|undefined/)).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText(/Network Error|status code|SyntaxError|Unexpected token|undefined/),
+  ).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page, demo }) => {
@@ -189,7 +189,9 @@ for (const screen of screens) {
 
     test('offline: the no-connection text, and "Retry" loads it back online', async ({ page, context }) => {
       let offline = true;
-      await routeApi(page, screen, () => (offline ? (route) => route.abort('internetdisconnected') : undefined));
+      await routeApi(page, screen, () =>
+        offline ? (route) => route.abort('internetdisconnected') : undefined,
+      );
       await page.goto(screen.path);
       await expectFailed(page);
 
@@ -232,7 +234,11 @@ test('a 401 signs the student out once and lands on the sign-in screen', async (
       route.fulfill({
         status: 401,
         contentType: 'application/json',
-        body: JSON.stringify({ status: 'error', errorType: 'UNAUTHORIZED', message: 'Please sign in again.' }),
+        body: JSON.stringify({
+          status: 'error',
+          errorType: 'UNAUTHORIZED',
+          message: 'Please sign in again.',
+        }),
       }),
   );
   await page.goto('/help');
