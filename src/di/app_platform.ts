@@ -32,6 +32,9 @@ import { webShare } from '@/platform/share/share_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { Tts } from '@/platform/tts/tts.ts';
+import { nativeTts } from '@/platform/tts/tts_native.ts';
+import { webTts } from '@/platform/tts/tts_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -51,6 +54,8 @@ export interface AppPlatform {
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
+  /** Reading texts aloud. */
+  readonly tts: Tts;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -77,6 +82,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       share: nativeShare,
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
+      tts: nativeTts,
       messaging,
     };
   }
@@ -96,6 +102,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     share: webShare(),
     orientation: webOrientation(),
     clipboard: webClipboard(),
+    tts: webTts(),
     messaging,
   };
 }

@@ -6,6 +6,7 @@ import type { WebLocalNotifications } from '@/platform/local_notifications/local
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
+import type { WebTts } from '@/platform/tts/tts_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
@@ -22,6 +23,8 @@ export interface AppTestHooks {
   /** Texts put on the clipboard. */
   readonly copied: readonly string[];
   readonly toasts: readonly string[];
+  /** Texts the app asked the speech engine to read aloud. */
+  readonly spoken: readonly string[];
 }
 
 declare global {
@@ -56,6 +59,9 @@ export function installTestHooks({
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];
+    },
+    get spoken() {
+      return [...((platform.tts as Partial<WebTts>).spoken ?? [])];
     },
   };
   // A launch notification set before the app started, as a device hands it over at launch.

@@ -7,6 +7,7 @@ import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
+import { FakeTts } from '@/platform/tts/tts_fake.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
 
 export const testPackageInfo: PackageInfo = Object.freeze({
@@ -17,7 +18,7 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet, a clipboard and an orientation that keep what they are given, a fixed
+ * toasts, a share sheet, a clipboard, speech and an orientation that keep what they are given, a fixed
  * package and launch notification, and the locator given (an empty one by default).
  */
 export function testAppServices(
@@ -28,6 +29,7 @@ export function testAppServices(
   const clipboard = new FakeClipboard();
   const toast = webToast();
   const orientation = new FakeOrientation();
+  const tts = new FakeTts();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
@@ -37,6 +39,7 @@ export function testAppServices(
     clipboard,
     toast,
     webToast: toast,
+    tts,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
     notifications: {
       initialize: async () => undefined,
@@ -52,6 +55,7 @@ export function testAppServices(
     orientation,
     clipboard,
     toast,
+    tts,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
 }
