@@ -96,7 +96,11 @@ describe('errorText', () => {
       'Please update email in edit profile page',
     ],
     ['speech with no voice', new SpeechError('noVoice'), texts.noSpeechVoice],
-    ["speech the engine gave up on, in the engine's words", new SpeechError('failed', 'synthesis-failed'), texts.couldNotSpeak],
+    [
+      "speech the engine gave up on, in the engine's words",
+      new SpeechError('failed', 'synthesis-failed'),
+      texts.couldNotSpeak,
+    ],
     ['an error without a message', new TypeError(''), somethingWentWrong],
     ['a thrown text', 'Quota exceeded', 'Quota exceeded'],
     ['nothing at all', undefined, somethingWentWrong],

@@ -90,7 +90,8 @@ export function errorText(error: unknown): string {
   const authCode = authErrorCode(error);
   if (authCode !== undefined) return authErrorText(authCode);
   // The engine's own words ("synthesis-failed") mean nothing to a student.
-  if (error instanceof SpeechError) return error.reason === 'noVoice' ? texts.noSpeechVoice : texts.couldNotSpeak;
+  if (error instanceof SpeechError)
+    return error.reason === 'noVoice' ? texts.noSpeechVoice : texts.couldNotSpeak;
   if (error instanceof Error) return error.message || somethingWentWrong;
   return typeof error === 'string' && error !== '' ? error : somethingWentWrong;
 }
