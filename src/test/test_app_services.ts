@@ -22,14 +22,18 @@ export const testPackageInfo: PackageInfo = Object.freeze({
  * package and launch notification, and the locator given (an empty one by default).
  */
 export function testAppServices(
-  options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
+  options: {
+    readonly locator?: Locator;
+    readonly launchNotification?: LaunchNotification;
+    readonly tts?: FakeTts;
+  } = {},
 ) {
   const launcher = webLauncher(() => undefined);
   const share = new FakeShare();
   const clipboard = new FakeClipboard();
   const toast = webToast();
   const orientation = new FakeOrientation();
-  const tts = new FakeTts();
+  const tts = options.tts ?? new FakeTts();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
