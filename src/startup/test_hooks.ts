@@ -25,6 +25,8 @@ export interface AppTestHooks {
   readonly toasts: readonly string[];
   /** Texts the app asked the speech engine to read aloud. */
   readonly spoken: readonly string[];
+  /** Paths of downloaded files the download manager opened with the device's default app. */
+  readonly openedFiles: readonly string[];
 }
 
 declare global {
@@ -62,6 +64,9 @@ export function installTestHooks({
     },
     get spoken() {
       return [...((platform.tts as Partial<WebTts>).spoken ?? [])];
+    },
+    get openedFiles() {
+      return [...(platform.webDownloads?.opened ?? [])];
     },
   };
   // A launch notification set before the app started, as a device hands it over at launch.
