@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
-import { OrderItemType } from '@/data/enum/order_item_type.ts';
 import { VocabType } from '@/data/enum/vocab_type.ts';
 import type { PaywallModel } from '@/data/models/paywall_model.ts';
 import { valueEquals } from '@/data/models/value_equality.ts';
@@ -11,6 +10,7 @@ import { useBlocListener, useBlocState } from '@/state/base/use_bloc.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useRouteVisible } from '@/ui/navigation/route_visibility_context.ts';
 import { RoutesExt } from '@/ui/navigation/routes_ext.ts';
+import { paywallItemType } from '@/ui/presentation/quiz/quiz_paywall.tsx';
 import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { LoadStateContent } from '@/ui/widgets/load_state_content.tsx';
 import { Debouncer } from '@/utils/debouncer.ts';
@@ -27,13 +27,6 @@ function emptyText(type: VocabType, texts: AppLocalizations): string {
   if (type === VocabType.idioms) return texts.noIdiomsYet;
   if (type === VocabType.ows) return texts.noOwsYet;
   return texts.noVocabsYet;
-}
-
-/** What a paywall's item type is bought as; none for a type the app does not sell here. */
-function paywallItemType(itemType: string | undefined): OrderItemType | undefined {
-  if (itemType === 'combo_offer') return OrderItemType.combo;
-  if (itemType === 'pass') return OrderItemType.pass;
-  return undefined;
 }
 
 /**
