@@ -41,12 +41,18 @@ import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
 import type { Share } from '@/platform/share/share.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
+import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
+import { nativeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_native.ts';
+import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
 import type { Tts } from '@/platform/tts/tts.ts';
 import { nativeTts } from '@/platform/tts/tts_native.ts';
 import { webTts } from '@/platform/tts/tts_web.ts';
+import type { WebView } from '@/platform/web_view/web_view.ts';
+import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
+import { webWebView } from '@/platform/web_view/web_view_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -69,11 +75,15 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  /** Reads the verification code of an incoming SMS for the code entry. */
+  readonly smsRetriever: SmsRetriever;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
   /** Reading texts aloud. */
   readonly tts: Tts;
+  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
+  readonly webView: WebView;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -102,9 +112,11 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
       tts: nativeTts,
+      webView: nativeWebView,
       messaging,
     };
   }
@@ -127,9 +139,11 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    smsRetriever: webSmsRetriever(),
     orientation: webOrientation(),
     clipboard: webClipboard(),
     tts: webTts(),
+    webView: webWebView,
     messaging,
   };
 }

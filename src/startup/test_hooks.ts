@@ -7,6 +7,7 @@ import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
 import type { WebTts } from '@/platform/tts/tts_web.ts';
+import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
@@ -17,6 +18,8 @@ export interface AppTestHooks {
   setLaunchNotification(launch: LaunchNotification | undefined): void;
   lifecycle(state: AppLifecycleState): void;
   back(): void;
+  /** An SMS with this verification code arrives, as the device would read it. */
+  deliverSms(code: string): void;
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
@@ -50,6 +53,7 @@ export function installTestHooks({
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
     lifecycle: (state) => simulatedLifecycle.next(state),
     back: () => navigator.handleBack(),
+    deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
     },

@@ -6,6 +6,7 @@ import type { LaunchNotification } from '@/platform/local_notifications/local_no
 import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
+import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import { FakeTts } from '@/platform/tts/tts_fake.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
@@ -18,8 +19,9 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet, a clipboard, speech and an orientation that keep what they are given, a fixed
- * package and launch notification, and the locator given (an empty one by default).
+ * toasts, a share sheet, a clipboard, speech and an orientation that keep what they are given, an
+ * SMS retriever the test delivers codes to, a fixed package and launch notification, and the
+ * locator given (an empty one by default).
  */
 export function testAppServices(
   options: {
@@ -32,6 +34,7 @@ export function testAppServices(
   const share = new FakeShare();
   const clipboard = new FakeClipboard();
   const toast = webToast();
+  const smsRetriever = new FakeSmsRetriever();
   const orientation = new FakeOrientation();
   const tts = options.tts ?? new FakeTts();
   let launch = options.launchNotification;
@@ -44,6 +47,7 @@ export function testAppServices(
     toast,
     webToast: toast,
     tts,
+    smsRetriever,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
     notifications: {
       initialize: async () => undefined,
@@ -60,6 +64,7 @@ export function testAppServices(
     clipboard,
     toast,
     tts,
+    smsRetriever,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
 }
