@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { fuzzRuns } from '@/test/fuzz_runs.ts';
 import type { BuildFlavour } from '@/utils/build_flavour.ts';
 import { gatewayNavigation, type GatewayNavigation } from './gateway_navigation.ts';
 
@@ -148,7 +149,7 @@ describe('gatewayNavigation', () => {
             break;
         }
       }),
-      { numRuns: 2000 },
+      { numRuns: fuzzRuns },
     );
   });
 });
