@@ -72,6 +72,8 @@ interface CoursesTexts {
   nRank(rank: number): string;
   readonly comboCourse: string;
   readonly comboCourses: string;
+  /** The accessible name of a carousel picture that opens where it leads. */
+  readonly openHighlight: string;
   readonly handwrittenNotes: string;
   readonly mockTest: string;
   readonly mockTests: string;
@@ -392,6 +394,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `#${rank} Rank`;
   }
   readonly comboCourse = 'Course';
+  readonly openHighlight = 'Open highlight';
   readonly comboCourses = 'Courses';
   readonly handwrittenNotes = 'Handwritten Notes';
   readonly mockTest = 'Mock Test';

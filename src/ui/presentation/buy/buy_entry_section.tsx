@@ -31,7 +31,7 @@ export function BuyEntrySection({
       <BuySectionHeading id={headingId} text={heading} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {appTextField({ controller, keyboardType, isEnabled: !isApplied })}
+          {appTextField({ controller, keyboardType, isEnabled: !isApplied, labelledBy: headingId })}
         </Box>
         <Box sx={{ marginLeft: '16px', width: 120, display: 'flex', flexDirection: 'column' }}>
           <SecondaryButton text={buttonText} onPressed={onPressed} />

@@ -85,7 +85,8 @@ const shown = () => screen.findByText('Total');
 
 async function typeAndPress(section: string | RegExp, text: string, button = 'Apply') {
   const part = within(region(section));
-  const field = part.getByRole('textbox');
+  // The field is named by its section's heading, as a screen reader announces it.
+  const field = part.getByRole('textbox', { name: section });
   await userEvent.clear(field);
   if (text !== '') await userEvent.type(field, text);
   await userEvent.click(part.getByRole('button', { name: button }));

@@ -54,7 +54,11 @@ export function QuizQuestionSection({
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px', boxSizing: 'border-box' }}>
+      {/* In the solution nothing inside takes focus: the scrolling box does, so keys can scroll it. */}
+      <Box
+        tabIndex={isPreview ? 0 : undefined}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px', boxSizing: 'border-box' }}
+      >
         <Box key={`question_description_${question.id}`} sx={{ color: colors.onSurface.css }}>
           {isMarkdown ? (
             <AppMarkdownText data={question.description ?? ''} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import type { MediaModel } from '@/data/models/media_model.ts';
+import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
@@ -14,6 +15,7 @@ import { MediaViewer } from '@/ui/widgets/media_viewer.tsx';
  */
 export function MediaSliderMediaWidget({ media }: { readonly media: MediaModel }) {
   const colors = useAppColors();
+  const texts = useAppLocalizations();
   const mainBloc = MainBlocScope.useHolder();
   const card = (
     <Box
@@ -33,6 +35,7 @@ export function MediaSliderMediaWidget({ media }: { readonly media: MediaModel }
       {screen ? (
         <Box sx={{ borderRadius: '12px', overflow: 'hidden' }}>
           <InkWrapper
+            label={texts.openHighlight}
             splashColor={colors.primary.withOpacity(0.15)}
             onTap={() =>
               mainBloc.add(

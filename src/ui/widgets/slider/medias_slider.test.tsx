@@ -30,11 +30,11 @@ describe('mediasFromHighlights', () => {
 });
 
 describe('MediaSliderMediaWidget', () => {
-  it('sends its screen, course and combo when tapped', async () => {
+  it('is a button named for what it does, and sends its screen, course and combo when tapped', async () => {
     const { mainBloc } = renderOnLanding(
       <MediaSliderMediaWidget media={picture('m1', { screen: 'course_details', courseId: 'c1' })} />,
     );
-    await userEvent.click(screen.getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: 'Open highlight' }));
     expect(mainBloc.payloads).toEqual([
       { screen: 'course_details', courseId: 'c1', comboOfferId: undefined },
     ]);

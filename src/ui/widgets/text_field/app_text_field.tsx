@@ -26,6 +26,8 @@ export interface AppTextFieldOptions {
   readonly isPasswordVisible?: boolean;
   readonly keyboardType?: KeyboardType;
   readonly labelText?: string;
+  /** The id of the text that names a field without `labelText` (a heading above it). */
+  readonly labelledBy?: string;
   /** No more characters than this can be typed. */
   readonly maxLength?: number;
   /** The field's height in lines; 1 when absent. */
@@ -80,6 +82,7 @@ function AppTextField({
   isPasswordVisible = false,
   keyboardType,
   labelText,
+  labelledBy,
   maxLength,
   maxLines = 1,
   onFieldSubmitted,
@@ -118,6 +121,7 @@ function AppTextField({
       slotProps={{
         htmlInput: {
           maxLength,
+          'aria-labelledby': labelledBy,
           inputMode: keyboardType ? inputModes[keyboardType] : undefined,
           enterKeyHint: textInputAction ? enterKeyHints[textInputAction] : undefined,
           autoComplete: isPassword ? 'current-password' : undefined,

@@ -1,0 +1,105 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test.ts';
+
+/**
+ * Every screen as axe-core sees it: no serious or critical violation. A new screen joins with
+ * one row: where it lives, and what shows once it has loaded.
+ */
+const signedIn: readonly {
+  readonly path: string;
+  readonly ready: (page: Page) => ReturnType<Page['getByRole']>;
+}[] = [
+  { path: '/landing', ready: (page) => page.getByTestId('featured_tile').first() },
+  {
+    path: '/course-details/course-bank-grammar',
+    ready: (page) => page.getByRole('heading', { name: 'Lessons' }),
+  },
+  {
+    path: '/notebook-details/notebook-bank-tenses',
+    ready: (page) => page.getByRole('heading', { name: 'Chapters' }),
+  },
+  {
+    path: '/quiz-details/quiz-mock-bank-1',
+    ready: (page) => page.getByRole('button', { name: 'Start Test Again' }),
+  },
+  {
+    path: '/quiz-result?resultId=result-mock1-student',
+    ready: (page) => page.getByRole('button', { name: 'View Solution' }),
+  },
+  {
+    path: '/quiz-exam?quizId=quiz-mock-bank-1&resultId=result-mock1-student&isSolution=true',
+    ready: (page) => page.getByText('Explanation').first(),
+  },
+  { path: '/saved', ready: (page) => page.getByRole('tabpanel').getByRole('listitem').first() },
+  { path: '/payments', ready: (page) => page.getByRole('button', { name: '#pay-20261020-0003' }) },
+  {
+    path: '/payment-redirect/pay-20260901-0001',
+    ready: (page) => page.getByRole('heading', { name: 'Payment Successful' }),
+  },
+  { path: '/help', ready: (page) => page.getByRole('button', { name: 'Call Us' }) },
+  { path: '/select-goal', ready: (page) => page.getByText('SSC Exams') },
+  {
+    path: '/write-review?courseId=course-bank-grammar',
+    ready: (page) => page.getByRole('button', { name: 'Submit' }),
+  },
+  { path: '/account', ready: (page) => page.getByRole('button', { name: 'Change Password' }) },
+  { path: '/edit-profile', ready: (page) => page.getByRole('heading', { level: 1 }) },
+  { path: '/change-password', ready: (page) => page.getByRole('heading', { level: 1 }) },
+  { path: '/edit-number', ready: (page) => page.getByRole('heading', { level: 1 }) },
+  {
+    path: '/buy?itemId=course-bank-reading&itemType=course',
+    ready: (page) => page.getByRole('heading', { name: 'Buy' }),
+  },
+  { path: '/nope', ready: (page) => page.getByRole('button').first() },
+];
+
+/**
+ * Colour pairs of the palette known to fall short of 4.5:1 (foreground on background), kept
+ * until the palette changes; any other pair that falls short fails.
+ */
+const knownLowContrast = new Set([
+  '#7c83a3 on #f6f9ff', // an unselected tab's label
+  '#27ae60 on #f6f9ff', // "Succeed" of a payment
+  '#ef5350 on #f6f9ff', // "Failed" of a payment
+  '#ffffff on #27ae60', // the solution's correct choice
+]);
+
+/** The serious and critical violations once the page has settled, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Fades in progress would be measured half-way: let every animation finish first.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          if (violation.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !knownLowContrast.has(`${data?.fgColor} on ${data?.bgColor}`);
+        })
+        .map((node) => `${violation.id}: ${node.html.slice(0, 160)} ${node.any[0]?.message ?? ''}`.trim()),
+    );
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.signIn(page, 'student');
+  });
+
+  for (const screen of signedIn) {
+    test(`${screen.path} has no serious accessibility violation`, async ({ page }) => {
+      await page.goto(screen.path);
+      await expect(screen.ready(page)).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test('/onboarding has no serious accessibility violation', async ({ page }) => {
+  await page.goto('/onboarding');
+  await expect(page.getByLabel('Enter your email')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
