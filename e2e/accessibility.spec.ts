@@ -103,3 +103,26 @@ test('/onboarding has no serious accessibility violation', async ({ page }) => {
   await expect(page.getByLabel('Enter your email')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test("the exam's question palette takes taps on at least 48 × 48 px around each number", async ({
+  page,
+  demo,
+}) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/quiz-exam?quizId=quiz-mock-bank-1&resultId=result-mock1-student&isSolution=true');
+  const numbers = page.getByRole('button', { name: /^\d+$/ });
+  await expect(numbers).toHaveCount(4);
+  for (const number of await numbers.all()) {
+    const box = (await number.boundingBox())!;
+    // The corners of a 48-px square around the 42-px circle (4 px above it, 2 px below, 3 px
+    // either side) all land on that number's button.
+    const xs = [box.x - 2.5, box.x + box.width + 2.5];
+    const ys = [box.y - 3.5, box.y + box.height + 1.5];
+    const hits = await page.evaluate(
+      ([xs, ys]) =>
+        xs.flatMap((x) => ys.map((y) => document.elementFromPoint(x, y)?.closest('button')?.textContent)),
+      [xs, ys] as const,
+    );
+    expect(hits).toEqual(Array(4).fill(await number.textContent()));
+  }
+});

@@ -86,6 +86,10 @@ export function QuizQuestionSelector({ questions, selectedId, onSelect }: QuizQu
                 borderRadius: '50px',
                 border: `1px solid ${(isSelected ? colors.primary : colors.neutral6).css}`,
                 backgroundColor: isSelected ? colors.primary.css : 'transparent',
+                // The 42-px circle takes taps on a 48-px square around it, a finger's width: 4 px
+                // above, 3 px either side, 2 px below where the strip ends (the inset counts from
+                // inside the 1-px border).
+                '&::before': { content: '""', position: 'absolute', inset: '-5px -4px -3px' },
               }}
             >
               <Typography
