@@ -1,48 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { loadingScreens } from './support/loading_screens.ts';
 import { expect, test } from './support/test.ts';
 
 /**
- * Every screen as axe-core sees it: no serious or critical violation. A new screen joins with
- * one row: where it lives, and what shows once it has loaded.
+ * Every screen as axe-core sees it: no serious or critical violation. The loading screens come
+ * from their shared table; the rows here are the screens that load nothing of their own.
  */
-const signedIn: readonly {
-  readonly path: string;
-  readonly ready: (page: Page) => ReturnType<Page['getByRole']>;
-}[] = [
-  { path: '/landing', ready: (page) => page.getByTestId('featured_tile').first() },
-  {
-    path: '/course-details/course-bank-grammar',
-    ready: (page) => page.getByRole('heading', { name: 'Lessons' }),
-  },
-  {
-    path: '/notebook-details/notebook-bank-tenses',
-    ready: (page) => page.getByRole('heading', { name: 'Chapters' }),
-  },
-  {
-    path: '/quiz-details/quiz-mock-bank-1',
-    ready: (page) => page.getByRole('button', { name: 'Start Test Again' }),
-  },
-  {
-    path: '/quiz-result?resultId=result-mock1-student',
-    ready: (page) => page.getByRole('button', { name: 'View Solution' }),
-  },
+const audited: readonly { readonly path: string; readonly ready: (page: Page) => Locator }[] = [
+  ...loadingScreens,
   {
     path: '/quiz-exam?quizId=quiz-mock-bank-1&resultId=result-mock1-student&isSolution=true',
     ready: (page) => page.getByText('Explanation').first(),
-  },
-  { path: '/saved', ready: (page) => page.getByRole('tabpanel').getByRole('listitem').first() },
-  { path: '/payments', ready: (page) => page.getByRole('button', { name: '#pay-20261020-0003' }) },
-  {
-    path: '/payment-redirect/pay-20260901-0001',
-    ready: (page) => page.getByRole('heading', { name: 'Payment Successful' }),
-  },
-  { path: '/help', ready: (page) => page.getByRole('button', { name: 'Call Us' }) },
-  { path: '/select-goal', ready: (page) => page.getByText('SSC Exams') },
-  {
-    path: '/write-review?courseId=course-bank-grammar',
-    ready: (page) => page.getByRole('button', { name: 'Submit' }),
   },
   { path: '/account', ready: (page) => page.getByRole('button', { name: 'Change Password' }) },
   { path: '/edit-profile', ready: (page) => page.getByRole('heading', { level: 1 }) },
@@ -89,7 +59,7 @@ test.describe('signed in', () => {
     await demo.signIn(page, 'student');
   });
 
-  for (const screen of signedIn) {
+  for (const screen of audited) {
     test(`${screen.path} has no serious accessibility violation`, async ({ page }) => {
       await page.goto(screen.path);
       await expect(screen.ready(page)).toBeVisible();

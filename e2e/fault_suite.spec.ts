@@ -1,102 +1,13 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { AppLocalizationsEn } from '../src/l10n/app_localizations.ts';
+import { loadingScreens, type LoadingScreen } from './support/loading_screens.ts';
 import { expect, test } from './support/test.ts';
 
 const texts = new AppLocalizationsEn();
 
-/**
- * Every screen that loads from the server, under every way the server can fail it. A new screen
- * joins the suite with one row: where it lives, the request that fills it, and what it shows
- * once loaded.
- */
-interface FaultScreen {
-  readonly name: string;
-  readonly path: string;
-  /** The path of the request that fills the screen; every request to it gets the fault. */
-  readonly api: string;
-  /** Something only the loaded screen shows. */
-  readonly ready: (page: Page) => Locator;
-  /** The screen keeps rows it stored on an earlier visit and shows them when the server fails. */
-  readonly showsStoredRows?: boolean;
-}
-
-const screens: readonly FaultScreen[] = [
-  {
-    name: 'home feed',
-    path: '/landing',
-    api: '/api/home-v3',
-    ready: (page) => page.getByTestId('featured_tile').first(),
-  },
-  {
-    name: 'course details',
-    path: '/course-details/course-bank-grammar',
-    api: '/api/courses/single-v2',
-    ready: (page) => page.getByText('Grammar Foundations for Bank Exams').first(),
-    showsStoredRows: true,
-  },
-  {
-    name: 'notebook details',
-    path: '/notebook-details/notebook-bank-tenses',
-    api: '/api/notebooks/single',
-    ready: (page) => page.getByRole('heading', { name: 'Chapters' }),
-  },
-  {
-    name: 'quiz details',
-    path: '/quiz-details/quiz-mock-bank-1',
-    api: '/api/quizzes/single',
-    ready: (page) => page.getByRole('button', { name: 'Start Test Again' }),
-  },
-  {
-    name: 'quiz result',
-    path: '/quiz-result?resultId=result-mock1-student',
-    api: '/api/quiz-results/overview-by-result',
-    ready: (page) => page.getByRole('button', { name: 'View Solution' }),
-  },
-  {
-    name: 'saved courses',
-    path: '/saved',
-    api: '/api/courses/saved',
-    ready: (page) => page.getByRole('tabpanel').getByRole('listitem').first(),
-  },
-  {
-    name: 'saved notebooks',
-    path: '/saved?index=1',
-    api: '/api/notebooks/saved',
-    ready: (page) => page.getByRole('tabpanel').getByRole('listitem').first(),
-  },
-  {
-    name: 'payments',
-    path: '/payments',
-    api: '/api/payments',
-    ready: (page) => page.getByRole('button', { name: '#pay-20261020-0003' }),
-  },
-  {
-    name: 'payment result',
-    path: '/payment-redirect/pay-20260901-0001',
-    api: '/api/payments/single',
-    ready: (page) => page.getByRole('heading', { name: 'Payment Successful' }),
-  },
-  {
-    name: 'help',
-    path: '/help',
-    api: '/api/help',
-    ready: (page) => page.getByRole('button', { name: 'Call Us' }),
-  },
-  {
-    name: 'goal selection',
-    path: '/select-goal',
-    api: '/api/goals',
-    ready: (page) => page.getByText('SSC Exams'),
-    showsStoredRows: true,
-  },
-  {
-    name: 'review',
-    path: '/write-review?courseId=course-bank-grammar',
-    api: '/api/reviews/single',
-    ready: (page) => page.getByRole('button', { name: 'Submit' }),
-  },
-];
+/** Every loading screen under every way the server can fail it. */
+const screens = loadingScreens;
 
 /** What the browser reports for a request cut off in each way Chromium knows. */
 const abortCodes = [
@@ -144,7 +55,7 @@ const faults: readonly { readonly name: string; readonly answers: readonly Answe
 ];
 
 /** Sends every request to the screen's path to `answer()`, or on to the server when it gives none. */
-async function routeApi(page: Page, screen: FaultScreen, answer: () => Answer | undefined) {
+async function routeApi(page: Page, screen: LoadingScreen, answer: () => Answer | undefined) {
   await page.route(
     (url) => url.pathname === screen.api,
     async (route) => {

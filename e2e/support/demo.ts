@@ -89,6 +89,11 @@ export class Demo {
     await this.control('users', user);
   }
 
+  /** Saves `count` distinct new courses ("Saved Course 1" …) for the uid; the next reset removes them. */
+  async seedSavedCourses(uid: string, count: number): Promise<void> {
+    await this.control('saved-courses', { uid, count });
+  }
+
   /** The requests the demo back end saw since the reset, oldest first; only those of `path` when given. */
   async requests(where: { path?: string | RegExp; method?: string } = {}): Promise<LoggedRequest[]> {
     const all = (await (await this.request.get(`${serverUrl}/__test/requests`)).json()) as LoggedRequest[];

@@ -190,6 +190,22 @@ export class TestControl {
       return c.json({ ok: true });
     });
     routes.get('/requests', (c) => c.json(this.log));
+    // A long saved list: `count` distinct courses made from the first one, saved by `uid`
+    // after what it saved already. The next reset removes them.
+    routes.post('/saved-courses', async (c) => {
+      const { uid, count } = (await c.req.json()) as { uid?: unknown; count?: unknown };
+      const template = [...state.content.courses.values()][0];
+      if (typeof uid !== 'string' || typeof count !== 'number' || count < 0 || count > 5000 || !template) {
+        return c.json({ ok: false, message: 'uid (text) and count (0-5000) are required' }, 400);
+      }
+      const saved = state.library(uid).saved.course;
+      for (let i = 1; i <= count; i++) {
+        const id = `course-saved-${i}`;
+        state.content.courses.set(id, { ...template, id, title: `Saved Course ${i}` });
+        saved.add(id);
+      }
+      return c.json({ ok: true });
+    });
     routes.post('/users', async (c) => {
       const user = (await c.req.json()) as Partial<DemoUser>;
       if (typeof user.id !== 'string' || user.id === '') {
