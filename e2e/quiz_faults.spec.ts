@@ -98,7 +98,7 @@ test("today's daily quiz whose submission reached the server but not its answer:
   });
   await page.goto('/landing');
   await page.getByRole('button', { name: 'Bonus', exact: true }).click();
-  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  await page.getByRole('radio', { name: 'QUIZ', exact: true }).click();
   await page.getByRole('button', { name: 'Start Quiz' }).click();
   for (let question = 1; question < 5; question++) {
     await choices(page).first().click();
