@@ -11,7 +11,11 @@ export function AutoDownloadButton({ lessonId }: { readonly lessonId: string }) 
         status === undefined ? (
           <DownloadButton state={DownloadState.notDownloaded} onDownload={actions.onDownload} />
         ) : (
-          <DownloadButton state={status.state ?? DownloadState.notDownloaded} progress={status.progressOutOf1} {...actions} />
+          <DownloadButton
+            state={status.state ?? DownloadState.notDownloaded}
+            progress={status.progressOutOf1}
+            {...actions}
+          />
         )
       }
     />

@@ -19,7 +19,11 @@ export function AutoDownloadIconButton({ lessonId, isLocked }: AutoDownloadIconB
       builder={(status, actions) =>
         status === undefined ? (
           isLocked ? null : (
-            <DownloadIconButton state={DownloadState.notDownloaded} onDownload={actions.onDownload} isLocked={false} />
+            <DownloadIconButton
+              state={DownloadState.notDownloaded}
+              onDownload={actions.onDownload}
+              isLocked={false}
+            />
           )
         ) : (
           <DownloadIconButton

@@ -13,7 +13,10 @@ import { startDownloadAction } from './start_download_action.ts';
 export interface AutoDownloadWrapperProps {
   readonly lessonId: string;
   /** The control for the lesson's latest status (undefined until the first arrives). */
-  readonly builder: (status: DownloadStatusModel | undefined, actions: Required<DownloadActions>) => ReactNode;
+  readonly builder: (
+    status: DownloadStatusModel | undefined,
+    actions: Required<DownloadActions>,
+  ) => ReactNode;
 }
 
 type OpenSheet = 'options' | 'delete' | undefined;

@@ -26,7 +26,14 @@ const downloadIcon = AppIcons.outline(DownloadGlyphs.arrowDownTray);
  * outlined button that shows the progress and pauses ("Downloading"), resumes ("Paused"), opens
  * the delete sheet ("Downloaded") or offers the download again ("Failed to download").
  */
-export function DownloadButton({ state, progress, onDownload, onPause, onResume, onDownloadedClick }: DownloadButtonProps) {
+export function DownloadButton({
+  state,
+  progress,
+  onDownload,
+  onPause,
+  onResume,
+  onDownloadedClick,
+}: DownloadButtonProps) {
   const colors = useAppColors();
   const texts = useAppLocalizations();
   const longPress = useLongPress(
@@ -48,7 +55,9 @@ export function DownloadButton({ state, progress, onDownload, onPause, onResume,
       />
     ) : (
       <AppIcon
-        icon={AppIcons.outline(state === downloaded ? DownloadGlyphs.documentCheck : DownloadGlyphs.exclamationCircle)}
+        icon={AppIcons.outline(
+          state === downloaded ? DownloadGlyphs.documentCheck : DownloadGlyphs.exclamationCircle,
+        )}
         color={color}
       />
     );

@@ -87,7 +87,12 @@ export function DownloadIconButton({
     );
 
   return (
-    <IconButton aria-label={downloadStateLabel(state, texts)} onClick={onTap} {...longPress} sx={{ padding: '8px' }}>
+    <IconButton
+      aria-label={downloadStateLabel(state, texts)}
+      onClick={onTap}
+      {...longPress}
+      sx={{ padding: '8px' }}
+    >
       {icon}
     </IconButton>
   );

@@ -71,7 +71,11 @@ export function DownloadOptionsSheet({
           {texts.freeSpaceN(readableFileSize(freeSpaceBytes))}
         </Box>
       )}
-      <Box component="ul" aria-label={texts.downloadOptions} sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box
+        component="ul"
+        aria-label={texts.downloadOptions}
+        sx={{ listStyle: 'none', margin: 0, padding: 0 }}
+      >
         {qualities.map((quality) => (
           <Box component="li" key={quality.quality} sx={{ marginBottom: '8px' }}>
             <DownloadSheetQualityItem quality={quality} onTap={handleQualityClick} />

@@ -10,7 +10,12 @@ import { DownloadOptionsSheetCubit, type DownloadOptionsRepository } from './dow
 import { DownloadOptionsSheetState } from './download_options_sheet_state.ts';
 
 const quality = (name: string) =>
-  VideoQualityRemoteModel.fromJson({ videoId: `v-${name}`, quality: name, url: `/media/${name}.webm`, size: '1024' });
+  VideoQualityRemoteModel.fromJson({
+    videoId: `v-${name}`,
+    quality: name,
+    url: `/media/${name}.webm`,
+    size: '1024',
+  });
 const qualities = [quality('144p'), quality('240p')];
 const videos = LessonVideosResultModel.fromJson({
   videoGroupId: 'vg-1',
@@ -63,7 +68,11 @@ describe('DownloadOptionsSheetCubit', () => {
     },
   ])('ends with both whichever arrives first ($first)', async ({ act, states }) => {
     let parts: ReturnType<typeof sheetCubit>;
-    await testHolder({ build: () => (parts = sheetCubit()).cubit, act: () => act(parts), expect: () => states });
+    await testHolder({
+      build: () => (parts = sheetCubit()).cubit,
+      act: () => act(parts),
+      expect: () => states,
+    });
   });
 
   it('asks the repository for its own lesson', () => {

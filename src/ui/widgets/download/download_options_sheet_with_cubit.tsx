@@ -72,7 +72,9 @@ export function DownloadOptionsSheetWithCubit({ lessonId, onClose }: DownloadOpt
   const { locator, platform } = useAppServices();
   return (
     <HolderProvider
-      create={() => new DownloadOptionsSheetCubit(locator.get(CoursesRepository), lessonId, platform.freeSpace)}
+      create={() =>
+        new DownloadOptionsSheetCubit(locator.get(CoursesRepository), lessonId, platform.freeSpace)
+      }
     >
       {(cubit) => <DownloadOptionsContent cubit={cubit} lessonId={lessonId} onClose={onClose} />}
     </HolderProvider>

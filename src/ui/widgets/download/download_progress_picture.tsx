@@ -49,7 +49,15 @@ export function DownloadProgressPicture({
         aria-label={`${Math.round(percent)}%`}
         sx={{ color: color.css, position: 'absolute', inset: 0 }}
       />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppIcon icon={icon} size={Math.round(size * 0.55)} color={color} />
       </Box>
     </Box>

@@ -1,7 +1,10 @@
 import { DownloadState } from '@/data/enum/download_state.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 
-type LabelTexts = Pick<AppLocalizations, 'download' | 'downloading' | 'paused' | 'downloaded' | 'failedToDownload'>;
+type LabelTexts = Pick<
+  AppLocalizations,
+  'download' | 'downloading' | 'paused' | 'downloaded' | 'failedToDownload'
+>;
 
 /** The label of a download control in the state: "Download", "Downloading", "Paused", ... */
 export function downloadStateLabel(state: DownloadState, texts: LabelTexts): string {
