@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/ui/widgets/buttons/primary_button.tsx';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { useLongPress } from '@/ui/widgets/use_long_press.ts';
-import type { DownloadActions } from './download_actions.ts';
+import { longPressActionOf, type DownloadActions } from './download_actions.ts';
 import { DownloadGlyphs } from './download_glyphs.ts';
 import { DownloadProgressPicture } from './download_progress_picture.tsx';
 import { downloadStateLabel } from './download_state_label.ts';
@@ -36,11 +36,17 @@ export function DownloadButton({
 }: DownloadButtonProps) {
   const colors = useAppColors();
   const texts = useAppLocalizations();
-  const longPress = useLongPress(
-    state === downloading || state === paused || state === downloaded ? onDownloadedClick : undefined,
-  );
+  const longPress = useLongPress(longPressActionOf(state, onDownloadedClick));
   if (state === notDownloaded) {
-    return <PrimaryButton text={texts.download} icon={downloadIcon} hasGradient onPressed={onDownload} />;
+    return (
+      <PrimaryButton
+        text={texts.download}
+        icon={downloadIcon}
+        hasGradient
+        onPressed={onDownload}
+        onLongPress={longPressActionOf(state, onDownloadedClick)}
+      />
+    );
   }
   const color = state === failed ? colors.error : colors.primary;
   const picture =

@@ -8,7 +8,7 @@ import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { useLongPress } from '@/ui/widgets/use_long_press.ts';
 import { DownloadGlyphs } from './download_glyphs.ts';
-import type { DownloadActions } from './download_actions.ts';
+import { longPressActionOf, type DownloadActions } from './download_actions.ts';
 import { downloadStateLabel } from './download_state_label.ts';
 import { DownloadProgressPicture } from './download_progress_picture.tsx';
 
@@ -40,9 +40,7 @@ export function DownloadIconButton({
   const colors = useAppColors();
   const texts = useAppLocalizations();
   const { platform } = useAppServices();
-  const longPress = useLongPress(
-    state === downloading || state === paused || state === downloaded ? onDownloadedClick : undefined,
-  );
+  const longPress = useLongPress(longPressActionOf(state, onDownloadedClick));
   if (isLocked && state === notDownloaded) return null;
 
   const onTap = () => {
