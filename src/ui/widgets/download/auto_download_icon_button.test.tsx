@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DownloadState } from '@/data/enum/download_state.ts';
@@ -9,7 +8,7 @@ import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
 import { Locator } from '@/di/locator.ts';
-import type { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
+import { fakeDownloader } from '@/test/fake_downloader.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { DownloaderCubitScope } from '@/ui/shell/app_holders.ts';
@@ -28,15 +27,7 @@ function setUp({
   isLocked = false,
   videos = [DataResult.success(withVideo)],
 }: { isLocked?: boolean; videos?: DataResult<LessonVideosResultModel>[] } = {}) {
-  const statuses = new Subject<DownloadStatusModel>();
-  const downloader = {
-    getStreamForLesson: vi.fn(() => statuses.asObservable()),
-    downloadVideo: vi.fn(async () => undefined),
-    pauseLesson: vi.fn(async () => undefined),
-    resumeLesson: vi.fn(async () => true),
-    deleteVideoByLesson: vi.fn(async () => undefined),
-    close: () => undefined,
-  };
+  const { downloader: holder, mocks: downloader, statuses } = fakeDownloader();
   const getVideosResultForLesson = vi.fn(
     async () => videos.shift() ?? DataResult.failure<LessonVideosResultModel>(new Failure('none')),
   );
@@ -49,7 +40,7 @@ function setUp({
   };
   const view = (
     <AppServicesContext value={services}>
-      <DownloaderCubitScope.Provider create={() => downloader as unknown as DownloaderCubit}>
+      <DownloaderCubitScope.Provider create={() => holder}>
         <AutoDownloadIconButton lessonId="lesson-1" isLocked={isLocked} />
       </DownloaderCubitScope.Provider>
     </AppServicesContext>
