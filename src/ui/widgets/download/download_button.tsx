@@ -53,10 +53,9 @@ export function DownloadButton({
     state === downloading || state === paused ? (
       <DownloadProgressPicture
         progress={progress}
-        isSpinning={state === downloading}
+        isRunning={state === downloading}
         spinColor={colors.primaryAlpha15}
         color={color}
-        icon={AppIcons.outline(state === downloading ? DownloadGlyphs.pause : DownloadGlyphs.arrowDownTray)}
         size={24}
       />
     ) : (

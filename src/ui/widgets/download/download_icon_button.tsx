@@ -64,10 +64,9 @@ export function DownloadIconButton({
     state === downloading || state === paused ? (
       <DownloadProgressPicture
         progress={progress}
-        isSpinning={state === downloading}
+        isRunning={state === downloading}
         spinColor={colors.primary.withOpacity(0.07)}
         color={colors.primary}
-        icon={AppIcons.outline(state === downloading ? DownloadGlyphs.pause : DownloadGlyphs.arrowDownTray)}
         size={iconSize}
       />
     ) : (

@@ -3,37 +3,40 @@ import CircularProgress from '@mui/material/CircularProgress';
 
 import type { Color } from '@/ui/theme/colors/color.ts';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
-import type { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { DownloadGlyphs } from './download_glyphs.ts';
 
 export interface DownloadProgressPictureProps {
   /** The share downloaded, 0 to 1; an empty ring when absent. */
   readonly progress?: number;
-  /** An endless spinning ring under the progress ring (a download that runs). */
-  readonly isSpinning: boolean;
+  /**
+   * A download that runs: an endless spinning ring under the progress ring and the pause icon
+   * in the middle; else (a paused one) the download icon.
+   */
+  readonly isRunning: boolean;
   readonly spinColor: Color;
   readonly color: Color;
-  /** Drawn in the middle of the rings. */
-  readonly icon: AppIcons;
   /** The rings' diameter in CSS pixels. */
   readonly size: number;
 }
 
 const stroke = 2;
+const pauseIcon = AppIcons.outline(DownloadGlyphs.pause);
+const downloadIcon = AppIcons.outline(DownloadGlyphs.arrowDownTray);
 
-/** Two thin rings, the share downloaded over an optional spinning one, with an icon in the middle. */
+/** Two thin rings, the share downloaded over a spinning one while it runs, with an icon in the middle. */
 export function DownloadProgressPicture({
   progress,
-  isSpinning,
+  isRunning,
   spinColor,
   color,
-  icon,
   size,
 }: DownloadProgressPictureProps) {
   const thickness = (stroke * 44) / size;
   const percent = Math.min(1, Math.max(0, progress ?? 0)) * 100;
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      {isSpinning && (
+      {isRunning && (
         <CircularProgress
           aria-hidden="true"
           size={size}
@@ -58,7 +61,7 @@ export function DownloadProgressPicture({
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon={icon} size={Math.round(size * 0.55)} color={color} />
+        <AppIcon icon={isRunning ? pauseIcon : downloadIcon} size={Math.round(size * 0.55)} color={color} />
       </Box>
     </Box>
   );
