@@ -47,6 +47,9 @@ import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { Tts } from '@/platform/tts/tts.ts';
+import { nativeTts } from '@/platform/tts/tts_native.ts';
+import { webTts } from '@/platform/tts/tts_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
@@ -77,6 +80,8 @@ export interface AppPlatform {
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
+  /** Reading texts aloud. */
+  readonly tts: Tts;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
   /**
@@ -110,6 +115,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
+      tts: nativeTts,
       webView: nativeWebView,
       messaging,
     };
@@ -136,6 +142,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     smsRetriever: webSmsRetriever(),
     orientation: webOrientation(),
     clipboard: webClipboard(),
+    tts: webTts(),
     webView: webWebView,
     messaging,
   };
