@@ -122,13 +122,20 @@ test.describe('saved', () => {
     await expect(retryRow).toBeVisible();
     await retryRow.click();
     await expect(rows).toHaveCount(17);
-    // The app's own requests, 15 to a page: the first page, the failed second one and its retry.
+    // Each row is the course's card, which opens its details.
+    await expect(rows.locator('[data-item-card]')).toHaveCount(17);
+    await rows.last().scrollIntoViewIfNeeded();
+    // The app's own requests, 15 to a page: the first page, the failed second one and its retry;
+    // the second page brought 2, so no third is asked for.
     const pages = (await demo.requests())
       .filter((logged) => logged.method === 'GET' && logged.path === '/api/courses/saved')
       .map((logged) => new URLSearchParams(logged.query))
       .filter((query) => query.get('limit') === '15')
       .map((query) => query.get('page'));
     expect(pages).toEqual(['1', '2', '2']);
+
+    await rows.last().locator('[data-item-card]').click();
+    await expect(page).toHaveURL(/\/course-details\/course-[a-z-]+(\?|$)/);
   });
 });
 

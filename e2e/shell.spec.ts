@@ -23,7 +23,7 @@ test('the complete student signs in on the onboarding form and lands, and "/" le
 test('a link to a course opens its page with the id', async ({ page, demo }) => {
   await demo.signIn(page, 'student');
   await page.goto('/course-details/course-bank-grammar');
-  await expect(page.getByText('course-bank-grammar').first()).toBeVisible();
+  await expect(page.getByText('Grammar Foundations for Bank Exams').first()).toBeVisible();
   await expect(page).toHaveURL(/\/course-details\/course-bank-grammar$/);
 });
 

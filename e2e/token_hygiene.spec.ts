@@ -80,7 +80,7 @@ test('the ID token travels only in authorization headers and stays in the auth s
   await signInWithForm(page, 'student@example.com', 'student123');
   await expect(page).toHaveURL(/\/landing$/);
   await page.goto('/course-details/course-bank-grammar');
-  await expect(page.getByText('course-bank-grammar').first()).toBeVisible();
+  await expect(page.getByText('Grammar Foundations for Bank Exams').first()).toBeVisible();
 
   const token = await storedIdToken(page);
   expect(token.length).toBeGreaterThan(20);

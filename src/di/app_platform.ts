@@ -20,6 +20,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { Orientation } from '@/platform/orientation/orientation.ts';
+import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
+import { webOrientation } from '@/platform/orientation/orientation_web.ts';
 import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
@@ -46,6 +49,8 @@ export interface AppPlatform {
   readonly launcher: Launcher;
   readonly share: Share;
   readonly clipboard: Clipboard;
+  /** Which ways round the screen may turn. */
+  readonly orientation: Orientation;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -71,6 +76,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       clipboard: nativeClipboard,
+      orientation: nativeOrientation,
       messaging,
     };
   }
@@ -89,6 +95,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     clipboard: webClipboard(),
+    orientation: webOrientation(),
     messaging,
   };
 }

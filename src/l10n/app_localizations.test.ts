@@ -20,6 +20,8 @@ describe('AppLocalizationsEn', () => {
     ['nAttended', en.nAttended(12), '12 Attended'],
     ['nUnattended', en.nUnattended(1), '1 Unattended'],
     ['title', en.title, 'Title'],
+    ['nPercentOff', en.nPercentOff('33'), '33% OFF '],
+    ['nRank', en.nRank(3), '#3 Rank'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

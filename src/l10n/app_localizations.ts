@@ -63,6 +63,36 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  // Home feed, its sections and the item cards
+  /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
+  nPercentOff(percent: string): string;
+  /** "#3 Rank". */
+  nRank(rank: number): string;
+  readonly comboCourse: string;
+  readonly comboCourses: string;
+  readonly handwrittenNotes: string;
+  readonly mockTest: string;
+  readonly mockTests: string;
+  readonly updateAvailable: string;
+  readonly updateAvailableDescription: string;
+  /** The name of a carousel indicator's bar: "Page 2". */
+  pageN(page: number): string;
+  // Enrolled tab and details screens
+  readonly myCourses: string;
+  readonly myNotes: string;
+  readonly course: string;
+  readonly description: string;
+  readonly lessons: string;
+  readonly chapters: string;
+  readonly buy: string;
+  /** The save button's name while the item is not saved. */
+  readonly save: string;
+  readonly removeFromSaved: string;
+  readonly comboOnlyNotebook: string;
+  /** "12 lessons", also for 1 and 0. */
+  nLessons(count: number): string;
+  /** "3 chapters", also for 1 and 0. */
+  nChapters(count: number): string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -101,7 +131,6 @@ interface AccountsTexts {
   readonly female: string;
   readonly other: string;
   readonly continueLabel: string;
-  readonly save: string;
   readonly pleaseEnterName: string;
   readonly pleaseEnterEmail: string;
   readonly enterMobileNumber: string;
@@ -244,6 +273,40 @@ export class AppLocalizationsEn implements AppLocalizations {
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
   }
+  // Home feed, its sections and the item cards
+  nPercentOff(percent: string): string {
+    return `${percent}% OFF `;
+  }
+  nRank(rank: number): string {
+    return `#${rank} Rank`;
+  }
+  readonly comboCourse = 'Course';
+  readonly comboCourses = 'Courses';
+  readonly handwrittenNotes = 'Handwritten Notes';
+  readonly mockTest = 'Mock Test';
+  readonly mockTests = 'Mock Tests';
+  readonly updateAvailable = 'Update Available';
+  readonly updateAvailableDescription =
+    'A new version of the app is available, please update to continue using the app.';
+  pageN(page: number): string {
+    return `Page ${page}`;
+  }
+  readonly myCourses = 'My Courses';
+  readonly myNotes = 'My Notes';
+  readonly course = 'Course';
+  readonly description = 'Description';
+  readonly lessons = 'Lessons';
+  readonly chapters = 'Chapters';
+  readonly buy = 'Buy';
+  readonly save = 'Save';
+  readonly removeFromSaved = 'Remove from saved';
+  readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
+  nLessons(count: number): string {
+    return `${count} lessons`;
+  }
+  nChapters(count: number): string {
+    return `${count} chapters`;
+  }
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
@@ -288,7 +351,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly female = 'Female';
   readonly other = 'Other';
   readonly continueLabel = 'Continue';
-  readonly save = 'Save';
   readonly pleaseEnterName = 'Please enter your name.';
   readonly pleaseEnterEmail = 'Please enter your e-mail address.';
   readonly enterMobileNumber = 'Enter Mobile Number';

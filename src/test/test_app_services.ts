@@ -4,6 +4,7 @@ import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
+import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
@@ -16,8 +17,8 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet and a clipboard that keep what they are given, a fixed package and launch notification,
- * and the locator given (an empty one by default).
+ * toasts, a share sheet, a clipboard and an orientation that keep what they are given, a fixed
+ * package and launch notification, and the locator given (an empty one by default).
  */
 export function testAppServices(
   options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
@@ -26,12 +27,14 @@ export function testAppServices(
   const share = new FakeShare();
   const clipboard = new FakeClipboard();
   const toast = webToast();
+  const orientation = new FakeOrientation();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
     launcher,
     share,
     clipboard,
+    orientation,
     toast,
     webToast: toast,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
@@ -47,6 +50,7 @@ export function testAppServices(
     launcher,
     share,
     clipboard,
+    orientation,
     toast,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };

@@ -1,9 +1,4 @@
-export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'portraitDown' | 'landscapeRight';
-
-/** What setting the allowed orientations needs of the platform. */
-export interface OrientationPlatform {
-  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
-}
+import type { DeviceOrientation, Orientation } from './orientation.ts';
 
 export interface ScreenSize {
   readonly width: number;
@@ -32,9 +27,6 @@ function deviceScreenSize(): ScreenSize {
  * Allows the orientations that suit the screen: all four on tablets, portrait up only on phones.
  * `screenSize` is the size of the view asking; without it the device screen's.
  */
-export async function resetOrientation(
-  platform: OrientationPlatform,
-  screenSize?: ScreenSize,
-): Promise<void> {
+export async function resetOrientation(platform: Orientation, screenSize?: ScreenSize): Promise<void> {
   await platform.setPreferredOrientations(allowedOrientations(screenSize ?? deviceScreenSize()));
 }

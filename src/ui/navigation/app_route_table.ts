@@ -23,8 +23,14 @@ export const routes = defineRoutes({
     // Written by links that open the shell; the shell picks its tab from the payload sent with them.
     query: { startingIndex: optional(decimalInteger) },
   }),
-  courseDetails: route('/course-details/:id', { themed: true, query: themed }),
-  notebookDetails: route('/notebook-details/:id', { themed: true, query: themed }),
+  /** Popped with true when the course was bought from it. */
+  courseDetails: route('/course-details/:id', { themed: true, query: themed, result: returns<boolean>() }),
+  /** Popped with true when the notebook was bought from it. */
+  notebookDetails: route('/notebook-details/:id', {
+    themed: true,
+    query: themed,
+    result: returns<boolean>(),
+  }),
   quizDetails: route('/quiz-details/:id', { themed: true, query: themed }),
   lesson: route('/lesson/:id', { themed: true, query: themed }),
   notebookChapter: route('/notebook-chapter/:id', { themed: true, query: themed }),

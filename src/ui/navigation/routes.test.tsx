@@ -176,9 +176,9 @@ describe('route table', () => {
 
   it('shows a placeholder with the path parameters and query, and goes back', async () => {
     const navigator = open('/landing');
-    act(() => RoutesExt.pushCourseDetails(navigator, 'c 9', 'red'));
+    act(() => RoutesExt.pushQuizDetails(navigator, 'c 9', 'red'));
 
-    expect(screen.getByRole('heading', { name: 'course-details' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'quiz-details' })).toBeVisible();
     expect(
       within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
     ).toBeVisible();

@@ -19,6 +19,16 @@ const HelpPage = lazyPage(async () => (await import('@/ui/presentation/help/help
 const SavedScreen = lazyPage(
   async () => (await import('@/ui/presentation/saved_screen/saved_screen.tsx')).SavedScreen,
 );
+const CourseDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/course_details/course_details_page.tsx')).CourseDetailsPage,
+);
+const NotebookDetailsPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
+const SavedCoursesPage = lazyPage(
+  async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
+);
 // Dev and stage builds only: a prod bundle holds neither the route nor the screen's code.
 const DebugScreen =
   __APP_FLAVOR__ !== 'prod'
@@ -101,8 +111,8 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
 
   const pages: RoutePages = {
     landing: pageOr(given.landing),
-    courseDetails: noScreenArgs,
-    notebookDetails: noScreenArgs,
+    courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
+    notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: noScreenArgs,
     lesson: noScreenArgs,
     notebookChapter: noScreenArgs,
@@ -122,7 +132,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account ?? AccountPage),
-    savedCourses: noScreenArgs,
+    savedCourses: () => <SavedCoursesPage />,
     payments: () => <PaymentsPage />,
     help: () => <HelpPage />,
     saved: ({ index }) => <SavedScreen index={index} />,

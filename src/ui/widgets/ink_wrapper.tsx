@@ -11,12 +11,14 @@ export interface InkWrapperProps {
   readonly onTap?: () => void;
   /** The accessible name of the tappable layer, when the child does not say what a tap does. */
   readonly label?: string;
+  /** Takes the whole height of its parent, so a child can stretch to it. */
+  readonly fill?: boolean;
 }
 
 /** Lays a tappable layer over its child, so a tap anywhere ripples over the whole child. */
-export function InkWrapper({ splashColor, children, onTap, label }: InkWrapperProps) {
+export function InkWrapper({ splashColor, children, onTap, label, fill = false }: InkWrapperProps) {
   return (
-    <Box sx={{ position: 'relative' }}>
+    <Box sx={{ position: 'relative', ...(fill && { height: '100%' }) }}>
       {children}
       <ButtonBase
         onClick={onTap}

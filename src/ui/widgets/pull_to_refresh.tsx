@@ -20,6 +20,8 @@ export interface PullToRefreshProps {
   readonly strokeWidth?: number;
   /** Receives the scrolling element. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** While false the content neither scrolls nor refreshes. */
+  readonly canScroll?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -27,13 +29,21 @@ export interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down from its top, by touch or with a mouse drag.
  * A ring follows the pull and fills up as it nears the refresh distance.
  */
-export function PullToRefresh({ onRefresh, strokeWidth = 2.5, scrollRef, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  strokeWidth = 2.5,
+  scrollRef,
+  canScroll = true,
+  children,
+}: PullToRefreshProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownRef;
   const [pull, setPull] = useState(0);
   const latestRefresh = useRef(onRefresh);
+  const scrolls = useRef(canScroll);
   useEffect(() => {
     latestRefresh.current = onRefresh;
+    scrolls.current = canScroll;
   });
 
   useEffect(() => {
@@ -44,7 +54,7 @@ export function PullToRefresh({ onRefresh, strokeWidth = 2.5, scrollRef, childre
     let dragged = false;
 
     const begin = (y: number) => {
-      startY = element.scrollTop <= 0 ? y : undefined;
+      startY = scrolls.current && element.scrollTop <= 0 ? y : undefined;
       distance = 0;
       dragged = false;
     };
@@ -156,7 +166,7 @@ export function PullToRefresh({ onRefresh, strokeWidth = 2.5, scrollRef, childre
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          overflowY: 'auto',
+          overflowY: canScroll ? 'auto' : 'hidden',
           overscrollBehaviorY: 'contain',
           userSelect: pull > 0 ? 'none' : undefined,
         }}

@@ -13,14 +13,14 @@ import { ContentWidget } from './content_widget.tsx';
 import { LandingTab } from './landing_tab.ts';
 
 const home = vi.hoisted(() => ({ failing: false }));
-vi.mock('./placeholders/home_tab_placeholder.tsx', () => ({
-  HomeTabPlaceholder: () => {
+vi.mock('./home_tab.tsx', () => ({
+  HomeTab: () => {
     if (home.failing) throw new Error('the feed could not render');
     return <h1>Home feed</h1>;
   },
 }));
-vi.mock('./placeholders/enrolled_tab_placeholder.tsx', () => ({
-  EnrolledTabPlaceholder: () => <h1>Enrolled courses</h1>,
+vi.mock('@/ui/presentation/enrolled/enrolled_screen.tsx', () => ({
+  EnrolledScreen: () => <h1>Enrolled courses</h1>,
 }));
 
 /** The session holder as the tabs read it: only the theme. */

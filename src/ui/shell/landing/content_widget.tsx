@@ -6,10 +6,15 @@ import { useBlocSelector } from '@/state/base/use_bloc.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { ErrorBoundary } from '@/ui/widgets/error_boundary.tsx';
 import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
+import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
+import { HomeTab } from './home_tab.tsx';
 import { LandingTab } from './landing_tab.ts';
 import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
-import { EnrolledTabPlaceholder } from './placeholders/enrolled_tab_placeholder.tsx';
-import { HomeTabPlaceholder } from './placeholders/home_tab_placeholder.tsx';
+
+// The Enrolled tab loads when first shown, so the app's start does not wait for it.
+const EnrolledScreen = lazyPage(
+  async () => (await import('@/ui/presentation/enrolled/enrolled_screen.tsx')).EnrolledScreen,
+);
 
 export interface ContentWidgetProps {
   readonly bonusPage: number;
@@ -32,7 +37,7 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
   switch (selectedTab) {
     case LandingTab.enrolled:
       key = 'enrolled_page';
-      tab = <EnrolledTabPlaceholder />;
+      tab = <EnrolledScreen />;
       break;
     case LandingTab.bonus:
       key = `bonus_page_${appTheme.wireValue}`;
@@ -40,7 +45,7 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
       break;
     default:
       key = 'home_page';
-      tab = <HomeTabPlaceholder />;
+      tab = <HomeTab />;
   }
   // Whether the shown tab is still the first one; switching away ends that for good.
   const [firstKey, setFirstKey] = useState<string | undefined>(key);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '@/state/base/cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
@@ -21,6 +21,11 @@ import { testAppServices } from '@/test/test_app_services.ts';
 import { MainBlocScope } from '@/ui/shell/app_holders.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { LandingScreen } from './landing_screen.tsx';
+
+// The Enrolled tab's own screen reads repositories; the shell's tests need only its heading.
+vi.mock('@/ui/presentation/enrolled/enrolled_screen.tsx', () => ({
+  EnrolledScreen: () => <h1>Enrolled</h1>,
+}));
 
 /** The session holder as the shell sees it: a state, and the screen-navigation payloads. */
 class FakeMainBloc extends Cubit<MainState> {
@@ -42,6 +47,12 @@ class FakeMainBloc extends Cubit<MainState> {
     this.emit(state);
   }
 }
+
+// The home feed has tests of its own; here the tab only needs its app bar.
+vi.mock('./home_tab.tsx', async () => {
+  const { TabPlaceholder } = await import('./placeholders/tab_placeholder.tsx');
+  return { HomeTab: () => <TabPlaceholder title="Home" /> };
+});
 
 const student = UserModel.fromJson({
   id: 'u1',
@@ -135,7 +146,8 @@ describe('LandingScreen', () => {
     const { bloc } = showLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Enrolled' }));
     act(() => bloc.add({ type: 'screenNavigate', payload: { screen: target } }));
-    expect(shownTab()).toBe(tab);
+    // The Enrolled tab's code loads when the tab is first shown.
+    await waitFor(() => expect(shownTab()).toBe(tab));
     if (bonusPage) expect(screen.getByText(bonusPage)).toBeVisible();
   });
 
@@ -163,7 +175,7 @@ describe('LandingScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Enrolled' }));
     await act(async () => simulatedLifecycle.next('paused'));
     await act(async () => simulatedLifecycle.next('resumed'));
-    expect(shownTab()).toBe('Enrolled');
+    await waitFor(() => expect(shownTab()).toBe('Enrolled'));
 
     setLaunchNotification({ id: 8, payload: JSON.stringify({ screen: 'home' }) });
     await act(async () => simulatedLifecycle.next('paused'));
