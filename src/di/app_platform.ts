@@ -48,9 +48,9 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
-  readonly clipboard: Clipboard;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
+  readonly clipboard: Clipboard;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -75,8 +75,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
-      clipboard: nativeClipboard,
       orientation: nativeOrientation,
+      clipboard: nativeClipboard,
       messaging,
     };
   }
@@ -94,8 +94,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
-    clipboard: webClipboard(),
     orientation: webOrientation(),
+    clipboard: webClipboard(),
     messaging,
   };
 }

@@ -85,8 +85,6 @@ interface CoursesTexts {
   readonly lessons: string;
   readonly chapters: string;
   readonly buy: string;
-  /** The save button's name while the item is not saved. */
-  readonly save: string;
   readonly removeFromSaved: string;
   readonly comboOnlyNotebook: string;
   /** "12 lessons", also for 1 and 0. */
@@ -320,7 +318,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lessons = 'Lessons';
   readonly chapters = 'Chapters';
   readonly buy = 'Buy';
-  readonly save = 'Save';
   readonly removeFromSaved = 'Remove from saved';
   readonly comboOnlyNotebook = 'These notes can only be bought/enrolled with a combo pack.';
   nLessons(count: number): string {

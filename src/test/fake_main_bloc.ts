@@ -8,9 +8,9 @@ import type { MainEvent, ScreenPayload } from '@/state/main_bloc/main_event.ts';
 import { MainState } from '@/state/main_bloc/main_state.ts';
 
 /**
- * The session holder for a view test: a signed-in state to show, the events views add (in
- * `events`), and the screen-navigation payloads among them, kept in `payloads` and republished
- * on `screenNavigateStream`.
+ * The session holder for a view test: a signed-in state to show, the events views add, and the
+ * screen-navigation payloads among them, kept in `payloads` and republished on
+ * `screenNavigateStream`.
  */
 export class FakeMainBloc extends Cubit<MainState> {
   readonly events: MainEvent[] = [];
@@ -37,13 +37,13 @@ export class FakeMainBloc extends Cubit<MainState> {
     this.navigate.next(event.payload);
   }
 
+  set(state: MainState): void {
+    this.emit(state);
+  }
+
   /** Publishes a new session user, as a stored user does. */
   setUser(user: UserModel | undefined): void {
     this.emit(this.state.copyWith({ user }));
-  }
-
-  set(state: MainState): void {
-    this.emit(state);
   }
 
   /** For `MainBlocScope.Provider`'s `create`. */

@@ -3,8 +3,8 @@ import { Locator } from '@/di/locator.ts';
 import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
-import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
+import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
@@ -33,8 +33,8 @@ export function testAppServices(
     isNative: false,
     launcher,
     share,
-    clipboard,
     orientation,
+    clipboard,
     toast,
     webToast: toast,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
@@ -49,8 +49,8 @@ export function testAppServices(
     services,
     launcher,
     share,
-    clipboard,
     orientation,
+    clipboard,
     toast,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
