@@ -151,6 +151,7 @@ interface AccountsTexts {
   readonly female: string;
   readonly other: string;
   readonly continueLabel: string;
+  readonly save: string;
   readonly pleaseEnterName: string;
   readonly pleaseEnterEmail: string;
   readonly enterMobileNumber: string;
@@ -393,6 +394,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly female = 'Female';
   readonly other = 'Other';
   readonly continueLabel = 'Continue';
+  readonly save = 'Save';
   readonly pleaseEnterName = 'Please enter your name.';
   readonly pleaseEnterEmail = 'Please enter your e-mail address.';
   readonly enterMobileNumber = 'Enter Mobile Number';
