@@ -20,6 +20,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { KeepAwake } from '@/platform/keep_awake/keep_awake.ts';
+import { nativeKeepAwake } from '@/platform/keep_awake/keep_awake_native.ts';
+import { webKeepAwake } from '@/platform/keep_awake/keep_awake_web.ts';
 import type { Orientation } from '@/platform/orientation/orientation.ts';
 import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
 import { webOrientation } from '@/platform/orientation/orientation_web.ts';
@@ -27,6 +30,11 @@ import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
 import type { Share } from '@/platform/share/share.ts';
+import type { SystemBars } from '@/platform/system_bars/system_bars.ts';
+import { nativeSystemBars } from '@/platform/system_bars/system_bars_native.ts';
+import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
+import type { VideoPlayer } from '@/platform/video_player/video_player.ts';
+import { html5VideoPlayer } from '@/platform/video_player/video_player_web.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
@@ -51,6 +59,10 @@ export interface AppPlatform {
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
+  readonly keepAwake: KeepAwake;
+  readonly systemBars: SystemBars;
+  /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
+  readonly videoPlayer: VideoPlayer;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -77,11 +89,19 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       share: nativeShare,
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
+      keepAwake: nativeKeepAwake,
+      systemBars: nativeSystemBars,
+      videoPlayer: html5VideoPlayer({
+        fileUrl: (path) => nativeAppFiles.readAsUrl(path),
+        orientation: nativeOrientation,
+        systemBars: nativeSystemBars,
+      }),
       messaging,
     };
   }
   const settings = webSettingsStore();
   const toast = webToast();
+  const orientation = webOrientation();
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -94,8 +114,15 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
-    orientation: webOrientation(),
+    orientation,
     clipboard: webClipboard(),
+    keepAwake: webKeepAwake(),
+    systemBars: webSystemBars,
+    videoPlayer: html5VideoPlayer({
+      fileUrl: (path) => webAppFiles.readAsUrl(path),
+      orientation,
+      systemBars: webSystemBars,
+    }),
     messaging,
   };
 }

@@ -61,6 +61,9 @@ export class Html5VideoController implements VideoPlayerController {
   private snapshot: VideoPlayerSnapshot;
   private currentSource: VideoDataSource;
   private frame: HTMLElement | undefined;
+  /** Whether at least half the frame is in view; a browser without the observer counts it in view. */
+  private onScreen = false;
+  private visibilityObserver: IntersectionObserver | undefined;
   private pending: PendingStart | undefined;
   /** Playback waits for the player to be on screen in a visible page. */
   private playWhenShown = false;
@@ -119,10 +122,14 @@ export class Html5VideoController implements VideoPlayerController {
     if (this.disposed) return;
     this.frame = frame;
     surface.appendChild(this.video);
+    this.observeVisibility(frame);
     this.playIfShown();
   }
 
   detach(): void {
+    this.visibilityObserver?.disconnect();
+    this.visibilityObserver = undefined;
+    this.onScreen = false;
     this.video.remove();
     this.frame = undefined;
   }
@@ -230,7 +237,7 @@ export class Html5VideoController implements VideoPlayerController {
     // Without a source the element stops fetching.
     this.video.removeAttribute('src');
     this.video.load();
-    this.video.remove();
+    this.detach();
     this.releaseObjectUrl();
     this.changeListeners.clear();
     this.eventListeners.clear();
@@ -345,10 +352,30 @@ export class Html5VideoController implements VideoPlayerController {
     }
   }
 
-  /** Plays what waits to play once the player is attached and the page is visible. */
+  private observeVisibility(frame: HTMLElement): void {
+    this.visibilityObserver?.disconnect();
+    const Observer = (this.doc.defaultView ?? globalThis).IntersectionObserver;
+    if (typeof Observer !== 'function') {
+      this.onScreen = true;
+      return;
+    }
+    this.onScreen = false;
+    this.visibilityObserver = new Observer(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (!entry) return;
+        this.onScreen = entry.isIntersecting;
+        this.playIfShown();
+      },
+      { threshold: 0.5 },
+    );
+    this.visibilityObserver.observe(frame);
+  }
+
+  /** Plays what waits to play once the player is on screen in a visible page. */
   private playIfShown(): void {
     if (!this.playWhenShown || this.disposed || this.pending) return;
-    if (!this.frame || this.doc.visibilityState === 'hidden') return;
+    if (!this.frame || !this.onScreen || this.doc.visibilityState === 'hidden') return;
     this.playWhenShown = false;
     this.startPlayback();
   }

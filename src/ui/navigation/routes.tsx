@@ -26,6 +26,9 @@ const NotebookDetailsPage = lazyPage(
   async () =>
     (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
 );
+const LessonPage = lazyPage(
+  async () => (await import('@/ui/presentation/lesson/lesson_page.tsx')).LessonPage,
+);
 const SavedCoursesPage = lazyPage(
   async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
 );
@@ -114,7 +117,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
     notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: noScreenArgs,
-    lesson: noScreenArgs,
+    lesson: ({ id }) => <LessonPage id={id} />,
     notebookChapter: noScreenArgs,
     writeReview: ({ courseId, notebookId, quizId }) => (
       <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />

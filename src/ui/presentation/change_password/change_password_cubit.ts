@@ -29,7 +29,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         this.state.copyWith({ isLoading: false, doesUserHavePassword: methods.includes(passwordMethod) }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ isLoading: false, loadingError: getErrorMessageFromFirebaseAuth(error) }));
+      this.emit(
+        this.state.copyWith({ isLoading: false, loadingError: getErrorMessageFromFirebaseAuth(error) }),
+      );
     }
   }
 
@@ -48,7 +50,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       }
       this.emit(this.state.copyWith({ isChanging: false, isChanged: true }));
     } catch (error) {
-      this.emit(this.state.copyWith({ isChanging: false, changingError: getErrorMessageFromFirebaseAuth(error) }));
+      this.emit(
+        this.state.copyWith({ isChanging: false, changingError: getErrorMessageFromFirebaseAuth(error) }),
+      );
     }
   }
 }

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import type { VideoPlayerController, VideoPlayerSnapshot } from '@/platform/video_player/video_player.ts';
@@ -67,7 +67,7 @@ export function VideoControls({
   const [menu, setMenu] = useState<OpenMenu>('none');
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const [touch, setTouch] = useState(0);
-  const optionsButton = useRef<HTMLButtonElement>(null);
+  const [optionsButton, setOptionsButton] = useState<HTMLElement | null>(null);
 
   const keepsShowing = !snapshot.isPlaying || menu !== 'none' || dragged !== undefined;
   useEffect(() => {
@@ -171,12 +171,12 @@ export function VideoControls({
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', padding: '4px' }}>
           <IconButton
-            ref={optionsButton}
             aria-label={texts.videoMoreOptions}
             title={texts.videoMoreOptions}
             aria-haspopup="menu"
             onClick={(event) => {
               event.stopPropagation();
+              setOptionsButton(event.currentTarget);
               setMenu('options');
             }}
             sx={{ color: videoInk.css }}
@@ -258,7 +258,7 @@ export function VideoControls({
         </Box>
       </Box>
       <Menu
-        anchorEl={optionsButton.current}
+        anchorEl={optionsButton}
         open={menu !== 'none'}
         onClose={closeMenu}
         onClick={(event) => event.stopPropagation()}
