@@ -35,7 +35,7 @@ const stackTests = ['src/**/*.smoke.test.ts', 'src/data/network/contract.test.ts
 export default defineConfig(({ mode }) => {
   const flavor = resolveBuildFlavour(mode, process.env.VITE_FLAVOR);
   // A test run with its own Auth emulator port builds its non-prod bundle against that port.
-  const emulatorPort = flavor === 'prod' ? '' : authEmulatorPortSetting;
+  const emulatorPort = flavor === 'prod' || process.env.VITEST ? '' : authEmulatorPortSetting;
   const policy = () => withAuthEmulatorPort(policySettings(process.cwd(), flavor), emulatorPort);
   return {
     plugins: [

@@ -134,6 +134,31 @@ interface QuizzesTexts {
   readonly good: string;
   readonly average: string;
   readonly poor: string;
+  // Exam and solution view
+  readonly quiz: string;
+  readonly next: string;
+  readonly close: string;
+  readonly clearChoice: string;
+  readonly markForReview: string;
+  readonly removeFromReview: string;
+  readonly explanation: string;
+  readonly selected: string;
+  readonly correctSelected: string;
+  readonly incorrectSelected: string;
+  // Daily quiz
+  readonly dailyVocabQuiz: string;
+  readonly noQuizYet: string;
+  readonly questions: string;
+  readonly points: string;
+  readonly startQuiz: string;
+  readonly viewResult: string;
+  // Quiz details
+  readonly oneQuestion: string;
+  readonly yourResults: string;
+  readonly startTestAgain: string;
+  readonly error: string;
+  readonly maximumAttemptsReached: string;
+  readonly comboOnlyQuiz: string;
 }
 
 // ── Accounts and onboarding ─────────────────────────────────────────────────
@@ -379,6 +404,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly good = 'Good';
   readonly average = 'Average';
   readonly poor = 'Poor';
+  readonly quiz = 'Quiz';
+  readonly next = 'Next';
+  readonly close = 'Close';
+  readonly clearChoice = 'Clear Choice';
+  readonly markForReview = 'Mark for Review';
+  readonly removeFromReview = 'Remove from Review';
+  readonly explanation = 'Explanation';
+  readonly selected = 'Selected';
+  readonly correctSelected = 'Correct (Selected)';
+  readonly incorrectSelected = 'Incorrect (Selected)';
+  readonly dailyVocabQuiz = 'Daily Vocab Quiz';
+  readonly noQuizYet = 'No quiz, yet!';
+  readonly questions = 'Questions';
+  readonly points = 'Points';
+  readonly startQuiz = 'Start Quiz';
+  readonly viewResult = 'View Result';
+  readonly oneQuestion = '1 question';
+  readonly yourResults = 'Your Results';
+  readonly startTestAgain = 'Start Test Again';
+  readonly error = 'Error';
+  readonly maximumAttemptsReached = 'You can only submit a test maximum of 100 times.';
+  readonly comboOnlyQuiz = 'This test can only be bought/enrolled with a combo pack.';
 
   // ── Accounts and onboarding ──
   resendOtpNDuration(seconds: number): string {

@@ -37,13 +37,14 @@ export class FakeMainBloc extends Cubit<MainState> {
     this.navigate.next(event.payload);
   }
 
-  set(state: MainState): void {
-    this.emit(state);
-  }
-
   /** Publishes a new session user, as a stored user does. */
   setUser(user: UserModel | undefined): void {
     this.emit(this.state.copyWith({ user }));
+  }
+
+  /** Publishes a whole session state. */
+  set(state: MainState): void {
+    this.emit(state);
   }
 
   /** For `MainBlocScope.Provider`'s `create`. */

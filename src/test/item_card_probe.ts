@@ -13,3 +13,15 @@ export function itemCardProbe() {
     tappable: screen.queryByRole('button') !== null,
   };
 }
+
+export type ItemCardShown = ReturnType<typeof itemCardProbe>;
+
+/** What a card shows without a price line. */
+export function shownWithoutPrice({ tappable = true, enrolled = false } = {}): ItemCardShown {
+  return { price: undefined, struck: undefined, enrolled, tappable };
+}
+
+/** What a tappable card for sale shows: its price line and, when it has one, the old price struck. */
+export function shownForSale(price: string, struck?: string): ItemCardShown {
+  return { price, struck, enrolled: false, tappable: true };
+}

@@ -66,7 +66,8 @@ export const routes = defineRoutes({
   changePassword: route('/change-password'),
   editNumber: route('/edit-number'),
   selectGoal: route('/select-goal'),
-  debug: route('/debug'),
+  /** The developer screen: dev and stage builds only; a prod bundle names no such location. */
+  debug: route(__APP_FLAVOR__ !== 'prod' ? '/debug' : '/'),
   onboarding: route('/onboarding'),
   register: route('/onboarding/register', { parent: 'onboarding' }),
   signIn: route('/onboarding/sign-in', { parent: 'onboarding' }),

@@ -47,6 +47,9 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   locator.registerSingleton(QuizzesRepository, {
     getResult: (quizId: string) => asked(`getResult ${quizId}`),
     getResultByResultId: (resultId: string) => asked(`getResultByResultId ${resultId}`),
+    startQuiz: (quizId: string) => asked(`startQuiz ${quizId}`),
+    getSolution: (quizId: string) => asked(`getSolution ${quizId}`),
+    getSolutionByResult: (resultId: string) => asked(`getSolutionByResult ${resultId}`),
   } as unknown as QuizzesRepository);
   renderInApp(
     <AppServicesContext value={testAppServices({ locator }).services}>
@@ -157,12 +160,14 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/quiz-exam?quizId=q1&isSolution=false&colorScheme', 'isSolution: false'],
-    ['/quiz-exam?resultId=r1&colorScheme&isSolution=true', 'isSolution: true'],
-    ['/quiz-exam?isSolution=TRUE', 'isSolution: false'],
-  ])('reads the solution flag of %s', (location, line) => {
+    ['/quiz-exam?quizId=q1&isSolution=false&colorScheme', 'startQuiz q1'],
+    ['/quiz-exam?resultId=r1&colorScheme&isSolution=true', 'getSolutionByResult r1'],
+    ['/quiz-exam?quizId=q1&isSolution=true', 'getSolution q1'],
+    ['/quiz-exam?quizId=q1&isSolution=TRUE', 'startQuiz q1'],
+    ['/quiz-exam?quizId=q1', 'startQuiz q1'],
+  ])('reads the solution flag of %s: the exam screen asks %s', async (location, request) => {
     open(location);
-    expect(screenArgs().getByText(line)).toBeVisible();
+    await vi.waitFor(() => expect(quizRequests).toEqual([request]));
   });
 
   it.each<[BuildFlavour, boolean]>([
@@ -176,9 +181,9 @@ describe('route table', () => {
 
   it('shows a placeholder with the path parameters and query, and goes back', async () => {
     const navigator = open('/landing');
-    act(() => RoutesExt.pushQuizDetails(navigator, 'c 9', 'red'));
+    act(() => RoutesExt.pushLesson(navigator, 'c 9', 'red'));
 
-    expect(screen.getByRole('heading', { name: 'quiz-details' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
     expect(
       within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
     ).toBeVisible();

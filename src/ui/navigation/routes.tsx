@@ -53,6 +53,12 @@ const SelectGoalPage = lazyPage(
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
+const QuizDetailsPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_details/quiz_details_page.tsx')).QuizDetailsPage,
+);
+const QuizExamPage = lazyPage(
+  async () => (await import('@/ui/presentation/quiz_exam/quiz_exam_page.tsx')).QuizExamPage,
+);
 const WriteReviewPage = lazyPage(
   async () => (await import('@/ui/presentation/write_review/write_review_page.tsx')).WriteReviewPage,
 );
@@ -116,7 +122,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     landing: pageOr(given.landing),
     courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
     notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
-    quizDetails: noScreenArgs,
+    quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
     lesson: ({ id }) => <LessonPage id={id} />,
     notebookChapter: noScreenArgs,
     writeReview: ({ courseId, notebookId, quizId }) => (
@@ -130,8 +136,9 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
       ) : (
         <ErrorPage error={RouteError.paymentAddressRefused(url)} />
       ),
-    quizExam: ({ quizId, resultId, isSolution }, route) =>
-      placeholder(route, { quizId, resultId, isSolution }),
+    quizExam: ({ quizId, resultId, isSolution }) => (
+      <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
+    ),
     quizResult: ({ quizId, resultId }) => <QuizResultPage quizId={quizId} resultId={resultId} />,
     paymentRedirect: ({ id }) => <PaymentRedirectPage id={id} />,
     account: pageOr(given.account ?? AccountPage),

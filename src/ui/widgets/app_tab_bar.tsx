@@ -65,7 +65,7 @@ function AppTabBarOn({
             textTransform: 'none',
             paddingY: 0,
             // A scrollable bar's tabs are as wide as their labels, so five fit on a phone.
-            ...(isScrollable && { minWidth: 0, paddingX: '16px' }),
+            ...(isScrollable && { minWidth: 0, paddingX: '12px' }),
             color: colors.tabUnselected.css,
             '&.Mui-selected': { color: colors.tabSelected.css },
           }}

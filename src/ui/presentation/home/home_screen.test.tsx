@@ -44,7 +44,7 @@ function showHome() {
   const getHomePage = vi.fn(() => new Promise<DataResult<HomePageModel>>((resolve) => answers.push(resolve)));
   const locator = new Locator();
   locator.registerSingleton(AppRepository, { getHomePage } as unknown as AppRepository);
-  const mainBloc = FakeMainBloc.of(user('goal-bank'));
+  const mainBloc = new FakeMainBloc(user('goal-bank'));
   const scaffold = { openDrawer: vi.fn(), closeDrawer: vi.fn() };
   const view = renderOnLanding(
     <FrameSchedulerContext value={timerFrames(10)}>

@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 
 import { CourseModel } from '@/data/models/course_model.ts';
 import { ThemeColors } from '@/ui/theme/colors/theme_colors.ts';
-import { itemCardProbe } from '@/test/item_card_probe.ts';
+import {
+  itemCardProbe,
+  shownForSale,
+  shownWithoutPrice,
+  type ItemCardShown,
+} from '@/test/item_card_probe.ts';
 import { renderOnLanding } from '@/test/render_on_landing.tsx';
 import { CourseItemCard, type CourseItemCardProps } from './course_item_card.tsx';
 import { CourseItemCardThemed } from './course_item_card_themed.tsx';
@@ -23,34 +28,17 @@ const course = (fields: Partial<Parameters<typeof CourseModel.fromJson>[0] & obj
   });
 
 describe('CourseItemCard', () => {
-  it.each<
-    [string, Record<string, unknown>, Omit<CourseItemCardProps, 'course'>, ReturnType<typeof itemCardProbe>]
-  >([
-    ['on sale', {}, {}, { price: '₹999₹1,500', struck: '₹1,500', enrolled: false, tappable: true }],
-    [
-      'at its full price',
-      { price: '999' },
-      {},
-      { price: '₹999', struck: undefined, enrolled: false, tappable: true },
-    ],
-    ['owned', { isOwned: true }, {}, { price: undefined, struck: undefined, enrolled: true, tappable: true }],
-    [
-      'not for sale',
-      { sellingPrice: undefined },
-      {},
-      { price: undefined, struck: undefined, enrolled: false, tappable: true },
-    ],
-    [
-      'compact',
-      {},
-      { compact: true },
-      { price: undefined, struck: undefined, enrolled: false, tappable: false },
-    ],
+  it.each<[string, Record<string, unknown>, Omit<CourseItemCardProps, 'course'>, ItemCardShown]>([
+    ['on sale', {}, {}, shownForSale('₹999₹1,500', '₹1,500')],
+    ['at its full price', { price: '999' }, {}, shownForSale('₹999')],
+    ['owned', { isOwned: true }, {}, shownWithoutPrice({ enrolled: true })],
+    ['not for sale', { sellingPrice: undefined }, {}, shownWithoutPrice()],
+    ['compact', {}, { compact: true }, shownWithoutPrice({ tappable: false })],
     [
       'compact and owned',
       { isOwned: true },
       { compact: true },
-      { price: undefined, struck: undefined, enrolled: true, tappable: false },
+      shownWithoutPrice({ tappable: false, enrolled: true }),
     ],
     [
       'on the buy screen',

@@ -5,10 +5,10 @@ import type { CourseModel } from '@/data/models/course_model.ts';
 import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { RoutesExt } from '@/ui/navigation/routes_ext.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { InkWrapper } from '@/ui/widgets/ink_wrapper.tsx';
 import { CornerBanner } from '@/ui/widgets/item_card/corner_banner.tsx';
 import { EnrolledRow } from '@/ui/widgets/item_card/enrolled_row.tsx';
-import { plainTitle } from '@/ui/widgets/item_card/plain_title.ts';
+import { FittedLines } from '@/ui/widgets/item_card/fitted_lines.tsx';
+import { ItemTapLayer } from '@/ui/widgets/item_card/item_tap_layer.tsx';
 import { RichTitle } from '@/ui/widgets/rich_title.tsx';
 import { CoursePriceLine } from './course_price_line.tsx';
 
@@ -32,7 +32,21 @@ export function CourseItemInner({ course, expand, compact, inBuyPage }: CourseIt
   const { typography } = useTheme();
   const navigator = useAppNavigator();
   const owned = course.isOwned === true;
+  // In a cell of fixed height the title keeps two lines, the price or "Enrolled" sits at the
+  // bottom, and the description shows the whole lines that fit between them.
+  const fitted = expand && !compact;
   const gap = <Box sx={expand ? { flex: 1, minHeight: 0 } : { height: '18px', flexShrink: 0 }} />;
+  const titleFont = { ...typography.bodyLarge, color: colors.onItemCard.css };
+  const descriptionFont = { ...typography.bodySmall, color: colors.tint1.css };
+  const description =
+    !compact && course.shortDescription !== undefined ? (
+      <RichTitle text={course.shortDescription} style={descriptionFont} />
+    ) : null;
+  const bottom = owned ? (
+    <EnrolledRow />
+  ) : !compact && course.sellingPrice !== undefined ? (
+    <CoursePriceLine sellingPrice={course.sellingPrice} price={course.price} />
+  ) : null;
   const content = (
     <Box
       sx={{
@@ -40,50 +54,53 @@ export function CourseItemInner({ course, expand, compact, inBuyPage }: CourseIt
         height: '100%',
         boxSizing: 'border-box',
         padding: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: compact ? 'center' : 'flex-start',
+        ...(fitted
+          ? { display: 'grid', gridTemplateRows: 'auto minmax(0, 1fr) auto', justifyItems: 'start' }
+          : {
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              justifyContent: compact ? 'center' : 'flex-start',
+            }),
       }}
     >
-      {course.title ? (
-        <Box sx={{ marginBottom: '2px' }}>
-          <RichTitle text={course.title} style={{ ...typography.bodyLarge, color: colors.onItemCard.css }} />
-        </Box>
-      ) : null}
-      {!compact && course.shortDescription !== undefined && (
-        <RichTitle
-          text={course.shortDescription}
-          style={{ ...typography.bodySmall, color: colors.tint1.css }}
-        />
+      <Box sx={{ alignSelf: 'stretch', justifySelf: 'stretch', flexShrink: 0 }}>
+        {!compact && course.bannerText ? <CornerBanner text={course.bannerText} top={16} right={16} /> : null}
+        {course.title ? (
+          <Box
+            sx={{ marginBottom: '2px', ...(fitted && { ...titleFont, maxHeight: '2lh', overflow: 'clip' }) }}
+          >
+            <RichTitle text={course.title} style={titleFont} />
+          </Box>
+        ) : null}
+      </Box>
+      {fitted ? (
+        description ? (
+          <FittedLines font={descriptionFont}>{description}</FittedLines>
+        ) : (
+          <Box />
+        )
+      ) : (
+        description
       )}
-      {owned && (
+      {bottom && (
         <>
-          {gap}
-          <EnrolledRow />
+          {!fitted && gap}
+          {bottom}
         </>
       )}
-      {!owned && !compact && course.sellingPrice !== undefined && (
-        <>
-          {gap}
-          <CoursePriceLine sellingPrice={course.sellingPrice} price={course.price} />
-        </>
-      )}
-      {!compact && course.bannerText ? <CornerBanner text={course.bannerText} /> : null}
     </Box>
   );
-  if (compact || inBuyPage) return content;
   const { id } = course;
   return (
-    <InkWrapper
-      fill
-      label={plainTitle(course.title)}
-      splashColor={colors.onPrimary}
+    <ItemTapLayer
+      tappable={!compact && !inBuyPage}
+      title={course.title}
       onTap={() => {
         if (id !== undefined) RoutesExt.pushCourseDetails(navigator, id, course.goal?.colorScheme);
       }}
     >
       {content}
-    </InkWrapper>
+    </ItemTapLayer>
   );
 }

@@ -6,6 +6,17 @@ import { toHex } from '@/utils/hex_color.ts';
  * the colour as "#rrggbb", for an `<img>`: the markup is never put into the page itself.
  */
 export function recolouredSvgUrl(svg: string, placeholder: string, color: Color): string {
-  const recoloured = svg.split(placeholder).join(toHex(color));
+  return recolouredSvgUrlOf(svg, [[placeholder, color]]);
+}
+
+/** As `recolouredSvgUrl` for several placeholders, replaced one after another in the order given. */
+export function recolouredSvgUrlOf(
+  svg: string,
+  replacements: readonly (readonly [placeholder: string, color: Color])[],
+): string {
+  const recoloured = replacements.reduce(
+    (picture, [placeholder, color]) => picture.split(placeholder).join(toHex(color)),
+    svg,
+  );
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(recoloured)}`;
 }

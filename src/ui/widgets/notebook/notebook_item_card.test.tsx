@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { NotebookModel } from '@/data/models/notebook_model.ts';
-import { itemCardProbe } from '@/test/item_card_probe.ts';
+import {
+  itemCardProbe,
+  shownForSale,
+  shownWithoutPrice,
+  type ItemCardShown,
+} from '@/test/item_card_probe.ts';
 import { renderOnLanding } from '@/test/render_on_landing.tsx';
 import { NotebookItemCard, type NotebookItemCardProps } from './notebook_item_card.tsx';
 
@@ -21,31 +26,27 @@ const notebook = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-type Shown = ReturnType<typeof itemCardProbe>;
-const forSale = (price: string, struck?: string): Shown => ({
-  price,
-  struck,
-  enrolled: false,
-  tappable: true,
-});
-const noPrice = (tappable = true, enrolled = false): Shown => ({
-  price: undefined,
-  struck: undefined,
-  enrolled,
-  tappable,
-});
-
 describe('NotebookItemCard', () => {
-  it.each<[string, Record<string, unknown>, Omit<NotebookItemCardProps, 'notebook'>, Shown]>([
-    ['on sale', {}, {}, forSale('₹300 · 40% OFF  ₹500', '₹500')],
-    ['with a discount of 33.4', { discountPercentage: '33.4' }, {}, forSale('₹300 · 33% OFF  ₹500', '₹500')],
-    ['with the discount "0"', { discountPercentage: '0' }, {}, forSale('₹300 ₹500', '₹500')],
-    ['with a discount that is no number', { discountPercentage: 'big' }, {}, forSale('₹300 ₹500', '₹500')],
-    ['at its full price', { price: '300', discountPercentage: undefined }, {}, forSale('₹300')],
-    ['not sold on its own', { canBeBoughtIndividually: false }, {}, noPrice()],
-    ['owned', { isOwned: true }, {}, noPrice(true, true)],
-    ['compact', {}, { compact: true }, noPrice(false)],
-    ['on the buy screen', {}, { inBuyPage: true }, noPrice(false)],
+  it.each<[string, Record<string, unknown>, Omit<NotebookItemCardProps, 'notebook'>, ItemCardShown]>([
+    ['on sale', {}, {}, shownForSale('₹300 · 40% OFF  ₹500', '₹500')],
+    [
+      'with a discount of 33.4',
+      { discountPercentage: '33.4' },
+      {},
+      shownForSale('₹300 · 33% OFF  ₹500', '₹500'),
+    ],
+    ['with the discount "0"', { discountPercentage: '0' }, {}, shownForSale('₹300 ₹500', '₹500')],
+    [
+      'with a discount that is no number',
+      { discountPercentage: 'big' },
+      {},
+      shownForSale('₹300 ₹500', '₹500'),
+    ],
+    ['at its full price', { price: '300', discountPercentage: undefined }, {}, shownForSale('₹300')],
+    ['not sold on its own', { canBeBoughtIndividually: false }, {}, shownWithoutPrice()],
+    ['owned', { isOwned: true }, {}, shownWithoutPrice({ enrolled: true })],
+    ['compact', {}, { compact: true }, shownWithoutPrice({ tappable: false })],
+    ['on the buy screen', {}, { inBuyPage: true }, shownWithoutPrice({ tappable: false })],
   ])('%s', (_case, fields, flags, shown) => {
     renderOnLanding(<NotebookItemCard notebook={notebook(fields)} {...flags} />);
     expect(itemCardProbe()).toEqual(shown);

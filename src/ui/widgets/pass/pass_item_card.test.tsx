@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { PassModel } from '@/data/models/pass_model.ts';
-import { itemCardProbe } from '@/test/item_card_probe.ts';
+import {
+  itemCardProbe,
+  shownForSale,
+  shownWithoutPrice,
+  type ItemCardShown,
+} from '@/test/item_card_probe.ts';
 import { renderOnLanding } from '@/test/render_on_landing.tsx';
 import { PassItemCard, type PassItemCardProps } from './pass_item_card.tsx';
 
@@ -20,27 +25,19 @@ const pass = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-type Shown = ReturnType<typeof itemCardProbe>;
-const noPrice = (tappable = true, enrolled = false): Shown => ({
-  price: undefined,
-  struck: undefined,
-  enrolled,
-  tappable,
-});
-
 describe('PassItemCard', () => {
-  it.each<[string, Record<string, unknown>, Omit<PassItemCardProps, 'pass'>, Shown]>([
-    ['on sale', {}, {}, { price: '₹199 · 33% OFF  ₹299', struck: '₹299', enrolled: false, tappable: true }],
+  it.each<[string, Record<string, unknown>, Omit<PassItemCardProps, 'pass'>, ItemCardShown]>([
+    ['on sale', {}, {}, shownForSale('₹199 · 33% OFF  ₹299', '₹299')],
     [
       'with the discount "0" at its full price',
       { discountPercentage: '0', price: '199' },
       {},
-      { price: '₹199', struck: undefined, enrolled: false, tappable: true },
+      shownForSale('₹199'),
     ],
-    ['owned', { isOwned: true }, {}, noPrice(true, true)],
-    ['not sold on its own', { canBeBoughtIndividually: false }, {}, noPrice()],
-    ['compact', {}, { compact: true }, noPrice(false)],
-    ['on the buy screen', {}, { inBuyPage: true }, noPrice(false)],
+    ['owned', { isOwned: true }, {}, shownWithoutPrice({ enrolled: true })],
+    ['not sold on its own', { canBeBoughtIndividually: false }, {}, shownWithoutPrice()],
+    ['compact', {}, { compact: true }, shownWithoutPrice({ tappable: false })],
+    ['on the buy screen', {}, { inBuyPage: true }, shownWithoutPrice({ tappable: false })],
   ])('%s', (_case, fields, flags, shown) => {
     renderOnLanding(<PassItemCard pass={pass(fields)} {...flags} />);
     expect(itemCardProbe()).toEqual(shown);

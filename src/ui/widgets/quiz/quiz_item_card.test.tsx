@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { QuizModel } from '@/data/models/quiz_model.ts';
-import { itemCardProbe } from '@/test/item_card_probe.ts';
+import {
+  itemCardProbe,
+  shownForSale,
+  shownWithoutPrice,
+  type ItemCardShown,
+} from '@/test/item_card_probe.ts';
 import { renderOnLanding } from '@/test/render_on_landing.tsx';
 import { QuizItemCard, type QuizItemCardProps } from './quiz_item_card.tsx';
 
@@ -21,27 +26,14 @@ const quiz = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-type Shown = ReturnType<typeof itemCardProbe>;
-const noPrice = (tappable = true, enrolled = false): Shown => ({
-  price: undefined,
-  struck: undefined,
-  enrolled,
-  tappable,
-});
-
 describe('QuizItemCard', () => {
-  it.each<[string, Record<string, unknown>, Omit<QuizItemCardProps, 'quiz'>, Shown]>([
-    ['on sale', {}, {}, { price: '₹99 · 50% OFF  ₹199', struck: '₹199', enrolled: false, tappable: true }],
-    [
-      'at its full price, no discount',
-      { price: '99', discountPercentage: '0' },
-      {},
-      { price: '₹99', struck: undefined, enrolled: false, tappable: true },
-    ],
-    ['owned, though sold on its own', { isOwned: true }, {}, noPrice(true, true)],
-    ['not sold on its own', { canBeBoughtIndividually: undefined }, {}, noPrice()],
-    ['in a combo row', {}, { compact: true }, noPrice(false)],
-    ['on the buy screen', {}, { inBuyPage: true }, noPrice(false)],
+  it.each<[string, Record<string, unknown>, Omit<QuizItemCardProps, 'quiz'>, ItemCardShown]>([
+    ['on sale', {}, {}, shownForSale('₹99 · 50% OFF  ₹199', '₹199')],
+    ['at its full price, no discount', { price: '99', discountPercentage: '0' }, {}, shownForSale('₹99')],
+    ['owned, though sold on its own', { isOwned: true }, {}, shownWithoutPrice({ enrolled: true })],
+    ['not sold on its own', { canBeBoughtIndividually: undefined }, {}, shownWithoutPrice()],
+    ['in a combo row', {}, { compact: true }, shownWithoutPrice({ tappable: false })],
+    ['on the buy screen', {}, { inBuyPage: true }, shownWithoutPrice({ tappable: false })],
   ])('%s', (_case, fields, flags, shown) => {
     renderOnLanding(<QuizItemCard quiz={quiz(fields)} {...flags} />);
     expect(itemCardProbe()).toEqual(shown);

@@ -6,8 +6,8 @@ import type { MediaModel } from '@/data/models/media_model.ts';
 import { indicatorSlotWidth, MediaSliderIndicatorSection } from './media_slider_indicator_section.tsx';
 import { MediaSliderMediaWidget } from './media_slider_media_widget.tsx';
 
-/** The carousel's own scroll animation for a bar's tap: about 300 ms, slowing to rest. */
-const tapScrollDuration = 20;
+/** The carousel's own scroll animation for a bar's tap: it comes to rest in about 300 ms, slowing down. */
+const tapScrollDuration = 12;
 
 /**
  * The app's media carousel: 16:9 pages of pictures and videos swiped one at a time, stopping at

@@ -3,7 +3,10 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
+import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
 import { TabPlaceholder } from './tab_placeholder.tsx';
+
+const QuizPage = lazyPage(async () => (await import('@/ui/presentation/quiz/quiz_page.tsx')).QuizPage);
 
 const pages = ['Vocabulary', 'Idioms', 'One-word substitutions', 'Quiz'];
 
@@ -13,7 +16,10 @@ export interface BonusTabPlaceholderProps {
   readonly onChange: (index: number) => void;
 }
 
-/** The Bonus tab until the bonus screen is built: its page index and a button per page. */
+/**
+ * The Bonus tab until the bonus screen is built: its page index, a button per page, and the
+ * daily quiz of today on the quiz page.
+ */
 export function BonusTabPlaceholder({ bonusIndex, onChange }: BonusTabPlaceholderProps) {
   return (
     <TabPlaceholder title={useAppLocalizations().bonus}>
@@ -32,6 +38,11 @@ export function BonusTabPlaceholder({ bonusIndex, onChange }: BonusTabPlaceholde
           </Button>
         ))}
       </Box>
+      {bonusIndex === 3 && (
+        <Box sx={{ height: 'max(480px, calc(100dvh - 340px))', marginX: '-20px' }}>
+          <QuizPage />
+        </Box>
+      )}
     </TabPlaceholder>
   );
 }
