@@ -39,7 +39,8 @@ export function LessonOtherInfoSection({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', padding: '4px 8px 0' }}>
         <TopBarIconButton tooltip="Back" icon={chevronLeft} onPressed={onBack} />
         {isVideo && (
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          // Two tabs spread over a wide screen would sit far apart.
+          <Box sx={{ flex: 1, minWidth: 0, maxWidth: '480px' }}>
             <LessonTabs controller={tabController} />
           </Box>
         )}
