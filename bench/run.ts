@@ -13,6 +13,7 @@ import { progress, type BenchLine } from './compare.ts';
 import { dbWriteBench } from './db_write.ts';
 import { decodeBench } from './decode.ts';
 import { httpRoadBench } from './http_road.ts';
+import { lessonStartBench } from './lesson_start.ts';
 import { lighthouseBench } from './lighthouse.ts';
 import { watchedQueryBench } from './watched_query.ts';
 
@@ -38,6 +39,11 @@ const timed: Record<string, () => Promise<BenchLine>> = {
     ensureBuild();
     ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return coldLoadBench(repo);
+  },
+  // As cold-load: the demo back end and the Auth emulator.
+  'lesson-start': async () => {
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
+    return lessonStartBench(repo);
   },
   // As cold-load: the demo back end and the Auth emulator.
   lighthouse: async () => {

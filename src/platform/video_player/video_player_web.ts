@@ -341,7 +341,8 @@ export class Html5VideoController implements VideoPlayerController {
     if (start?.at !== undefined) {
       const to = Math.max(0, Math.min(start.at, this.duration() || start.at));
       if (start.isSeek) this.emit({ type: 'seek', to });
-      this.video.currentTime = to;
+      // A jump to where the video already is would only delay its start.
+      if (Math.abs(this.video.currentTime - to) > 0.01) this.video.currentTime = to;
       this.update({ position: to });
     }
     if (start?.play) {
