@@ -230,6 +230,38 @@ describe('Html5VideoController', () => {
     expect(controller.isPlaying()).toBe(true);
   });
 
+  it('plays at once when shown in view, and pauses when another screen covers it', async () => {
+    const reports: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    class StubObserver {
+      constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+        reports.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const video = new StubVideo();
+    const doc = Object.assign(new StubDocument(), {
+      defaultView: { IntersectionObserver: StubObserver, innerWidth: 400, innerHeight: 800 },
+    });
+    const controller = new Html5VideoController(online, configuration(), {
+      fileUrl: async (path) => path,
+      orientation: new FakeOrientation(),
+      systemBars: new FakeSystemBars(),
+      document: doc as unknown as Document,
+      createVideo: () => video as unknown as HTMLVideoElement,
+    });
+    created = controller;
+    const frame = {
+      getBoundingClientRect: () => ({ left: 0, top: 0, right: 400, bottom: 225, width: 400, height: 225 }),
+    };
+    controller.attach(frame as unknown as HTMLElement, { appendChild() {} } as unknown as HTMLElement);
+    await settle();
+    video.ready();
+    expect(controller.isPlaying()).toBe(true);
+    reports[0]?.([{ isIntersecting: false }]);
+    expect(controller.isPlaying()).toBe(false);
+  });
+
   it('shows the play button when the browser refuses to start without a gesture', async () => {
     const { controller, video } = await player(online);
     video.refusePlay = true;

@@ -360,17 +360,30 @@ export class Html5VideoController implements VideoPlayerController {
       this.onScreen = true;
       return;
     }
-    this.onScreen = false;
+    // Measured now, so a player shown at once starts without waiting for the observer's first report.
+    this.onScreen = this.isMostlyInView(frame);
     this.visibilityObserver = new Observer(
       (entries) => {
         const entry = entries.at(-1);
         if (!entry) return;
         this.onScreen = entry.isIntersecting;
+        // A player covered by another screen or scrolled away does not play on unheard.
+        if (!this.onScreen && this.isPlaying()) this.pause();
         this.playIfShown();
       },
       { threshold: 0.5 },
     );
     this.visibilityObserver.observe(frame);
+  }
+
+  /** At least half of the frame lies in the window. */
+  private isMostlyInView(frame: HTMLElement): boolean {
+    const view = this.doc.defaultView;
+    const rect = frame.getBoundingClientRect();
+    if (!view || rect.width <= 0 || rect.height <= 0) return false;
+    const width = Math.min(rect.right, view.innerWidth) - Math.max(rect.left, 0);
+    const height = Math.min(rect.bottom, view.innerHeight) - Math.max(rect.top, 0);
+    return width > 0 && height > 0 && width * height >= 0.5 * rect.width * rect.height;
   }
 
   /** Plays what waits to play once the player is on screen in a visible page. */
