@@ -6,7 +6,7 @@ import { preview, type PreviewServer } from 'vite';
 import { e2eBuild } from '../e2e/support/e2e_build.ts';
 import { startDemoStack, type DemoStack } from '../src/test/demo_stack.ts';
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

@@ -1,4 +1,4 @@
-// `npm run bench`: the bundle check always, as a hard limit; with BENCH=1 first the five
+// `npm run bench`: the bundle check always, as a hard limit; with BENCH=1 first the
 // timed comparisons. One JSON line per benchmark on stdout; progress goes to stderr.
 // `npm run bench -- db-write decode` runs only the named ones (the bundle check still runs).
 import { spawnSync } from 'node:child_process';
@@ -12,6 +12,7 @@ import { coldLoadBench } from './cold_load.ts';
 import { progress, type BenchLine } from './compare.ts';
 import { dbWriteBench } from './db_write.ts';
 import { decodeBench } from './decode.ts';
+import { downloadBench } from './download.ts';
 import { httpRoadBench } from './http_road.ts';
 import { lessonStartBench } from './lesson_start.ts';
 import { lighthouseBench } from './lighthouse.ts';
@@ -51,6 +52,7 @@ const timed: Record<string, () => Promise<BenchLine>> = {
     ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return lighthouseBench(repo);
   },
+  download: () => downloadBench(repo),
 };
 
 const wanted = process.argv.slice(2);

@@ -39,6 +39,27 @@ describe('contentSecurityPolicy', () => {
     expect(prod).not.toContain('127.0.0.1');
   });
 
+  it('admits the media hosts of MEDIA_HOSTS for downloads and playback, as origins', () => {
+    const policy = contentSecurityPolicy({
+      flavor: 'prod',
+      envText:
+        'BASE_API_URL=https://api.example/\nMEDIA_HOSTS=https://cdn.example/videos/, ftp://x.example ,https://media.example:8443\n',
+    });
+    expect(directive(policy, 'connect-src')?.slice(0, 4)).toEqual([
+      "'self'",
+      'https://api.example',
+      'https://cdn.example',
+      'https://media.example:8443',
+    ]);
+    expect(directive(policy, 'media-src')).toEqual([
+      "'self'",
+      'blob:',
+      'https://api.example',
+      'https://cdn.example',
+      'https://media.example:8443',
+    ]);
+  });
+
   it('lets only prod builds load the reCAPTCHA of phone sign-in, from its two script hosts', () => {
     const recaptcha = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
     const prod = contentSecurityPolicy(policySettings(process.cwd(), 'prod'));

@@ -29,6 +29,12 @@ function originOf(address: string | undefined): string | undefined {
   return new URL(address).origin;
 }
 
+/** MEDIA_HOSTS: the comma-separated addresses lesson media and downloads come from, as origins. */
+function mediaOrigins(text: string): string[] {
+  const listed = (envValue(text, 'MEDIA_HOSTS') ?? '').split(',').map((entry) => originOf(entry.trim()));
+  return listed.filter((origin): origin is string => origin !== undefined);
+}
+
 const firebaseAuthHosts = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
 
 /**
@@ -61,7 +67,9 @@ export function hashSource(text: string): string {
 export function contentSecurityPolicy(settings: PolicySettings, { forHeader = false } = {}): string {
   const isProd = settings.flavor === 'prod';
   const apiOrigin = originOf(envValue(settings.envText, 'BASE_API_URL'));
-  const connect = ["'self'", apiOrigin, ...authServiceOrigins(settings)].filter(Boolean);
+  // The download manager fetches lesson videos, resources and chapters from the media hosts.
+  const media = mediaOrigins(settings.envText);
+  const connect = ["'self'", apiOrigin, ...media, ...authServiceOrigins(settings)].filter(Boolean);
   const styleHashes = ['', ...(settings.inlineStyles ?? [])].map(hashSource);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -75,7 +83,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { forHeader = fa
     // Course pictures and avatars come from the server's content; in prod that is any https host.
     ['img-src', ["'self'", 'data:', 'blob:', ...(isProd ? ['https:'] : [])]],
     ['font-src', ["'self'", 'data:']],
-    ['media-src', ["'self'", 'blob:', ...(apiOrigin ? [apiOrigin] : [])]],
+    ['media-src', ["'self'", 'blob:', ...(apiOrigin ? [apiOrigin] : []), ...media]],
     ['worker-src', ["'self'"]],
     ['frame-src', ["'self'", ...(isProd ? ['https:'] : [])]],
     ['form-action', ["'self'"]],

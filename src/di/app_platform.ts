@@ -11,6 +11,15 @@ import { webDevice } from '@/platform/device/device_web.ts';
 import type { AppFiles } from '@/platform/files/app_files.ts';
 import { nativeAppFiles } from '@/platform/files/app_files_native.ts';
 import { webAppFiles } from '@/platform/files/app_files_web.ts';
+import type { DownloadManager } from '@/platform/download_manager/download_manager.ts';
+import { nativeDownloadManager } from '@/platform/download_manager/download_manager_native.ts';
+import {
+  webDownloadManager,
+  type WebDownloadManager,
+} from '@/platform/download_manager/download_manager_web.ts';
+import type { FreeSpace } from '@/platform/free_space/free_space.ts';
+import { nativeFreeSpace } from '@/platform/free_space/free_space_native.ts';
+import { webFreeSpace } from '@/platform/free_space/free_space_web.ts';
 import type { FlavourChannel } from '@/platform/flavour_channel/flavour_channel.ts';
 import { webFlavourChannel } from '@/platform/flavour_channel/flavour_channel_web.ts';
 import type { Launcher } from '@/platform/launcher/launcher.ts';
@@ -26,6 +35,9 @@ import { webKeepAwake } from '@/platform/keep_awake/keep_awake_web.ts';
 import type { Orientation } from '@/platform/orientation/orientation.ts';
 import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
 import { webOrientation } from '@/platform/orientation/orientation_web.ts';
+import type { PortRegistry } from '@/platform/port_registry/port_registry.ts';
+import { inProcessPortRegistry } from '@/platform/port_registry/port_registry_native.ts';
+import { webPortRegistry } from '@/platform/port_registry/port_registry_web.ts';
 import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
@@ -50,6 +62,12 @@ export interface AppPlatform {
   readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
+  readonly freeSpace: FreeSpace;
+  /** The background download manager; its progress reports go to the port of `downloaderPortName`. */
+  readonly downloads: DownloadManager;
+  /** The browser's download manager, which tests ask what it opened; absent on Android. */
+  readonly webDownloads?: WebDownloadManager;
+  readonly ports: PortRegistry;
   readonly toast: Toast;
   /** The browser's toasts, which the root view shows as snackbars; absent on Android. */
   readonly webToast?: WebToast;
@@ -76,6 +94,7 @@ const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
   const messaging = webMessaging();
   if (isNative) {
+    const ports = inProcessPortRegistry();
     return {
       isNative,
       flavourChannel: webFlavourChannel,
@@ -83,6 +102,9 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
+      freeSpace: nativeFreeSpace,
+      downloads: nativeDownloadManager(ports),
+      ports,
       toast: nativeToast,
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
@@ -102,6 +124,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
   const settings = webSettingsStore();
   const toast = webToast();
   const orientation = webOrientation();
+  const downloads = webDownloadManager({ files: webAppFiles });
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -109,6 +132,10 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
+    freeSpace: webFreeSpace(),
+    downloads,
+    webDownloads: downloads,
+    ports: webPortRegistry(),
     toast,
     webToast: toast,
     notifications: webLocalNotifications(),

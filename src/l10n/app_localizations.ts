@@ -63,6 +63,8 @@ interface CoursesTexts {
   validTillN(date: string): string;
   /** The free space of the download options, a size from `readableFileSize`. */
   freeSpaceN(size: string): string;
+  /** The toast of a lesson-video download that could not be started. */
+  readonly downloadCouldNotStart: string;
   // Home feed, its sections and the item cards
   /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
   nPercentOff(percent: string): string;
@@ -319,6 +321,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   freeSpaceN(size: string): string {
     return `Free space: ${size} (values are approximate)`;
   }
+  readonly downloadCouldNotStart = 'Could not start the download. Please try again.';
   // Home feed, its sections and the item cards
   nPercentOff(percent: string): string {
     return `${percent}% OFF `;

@@ -22,6 +22,8 @@ export interface AppTestHooks {
   /** Texts put on the clipboard. */
   readonly copied: readonly string[];
   readonly toasts: readonly string[];
+  /** Paths of downloaded files the download manager opened with the device's default app. */
+  readonly openedFiles: readonly string[];
 }
 
 declare global {
@@ -56,6 +58,9 @@ export function installTestHooks({
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];
+    },
+    get openedFiles() {
+      return [...(platform.webDownloads?.opened ?? [])];
     },
   };
   // A launch notification set before the app started, as a device hands it over at launch.

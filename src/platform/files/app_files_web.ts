@@ -1,4 +1,5 @@
 import type { AppFiles } from './app_files.ts';
+import { opfsDirectory, opfsEntry, opfsFile, opfsParent } from './opfs_paths.ts';
 
 /** The app's folders in the browser's origin-private file system, under "/documents", "/support" and "/cache". */
 export const webAppFiles = {
@@ -13,14 +14,14 @@ export const webAppFiles = {
   },
   async exists(path) {
     try {
-      await entryAt(path);
+      await opfsEntry(path);
       return true;
     } catch {
       return false;
     }
   },
   async list(directory) {
-    const folder = await entryAt(directory);
+    const folder = await opfsEntry(directory);
     if (folder.kind !== 'directory') throw new Error(`${directory} is not a folder`);
     const names: string[] = [];
     for await (const name of (
@@ -31,39 +32,52 @@ export const webAppFiles = {
     return names;
   },
   async delete(path) {
-    const { parent, name } = await parentOf(path);
+    const { parent, name } = await opfsParent(path);
     await parent.removeEntry(name, { recursive: true });
+  },
+  async createDirectory(path) {
+    await opfsDirectory(path, true);
+  },
+  async size(path) {
+    return (await (await opfsFile(path)).getFile()).size;
+  },
+  async write(path, bytes, at) {
+    const file = await opfsFile(path, false).catch(async () => {
+      const { parent, name } = await opfsParent(path);
+      return parent.getFileHandle(name, { create: true });
+    });
+    const size = (await file.getFile()).size;
+    if (at > size) throw new Error(`Cannot write at ${at} past the end (${size}) of ${path}`);
+    await commit(await file.createWritable({ keepExistingData: true }), (writable) =>
+      writable.write({ type: 'write', position: at, data: bytes as Uint8Array<ArrayBuffer> }),
+    );
+  },
+  async readAsBlob(path) {
+    return (await opfsFile(path)).getFile();
+  },
+  async readAsUrl(path) {
+    return URL.createObjectURL(await (await opfsFile(path)).getFile());
+  },
+  async copy(from, to) {
+    const source = await (await opfsFile(from)).getFile();
+    const { parent, name } = await opfsParent(to);
+    const target = await parent.getFileHandle(name, { create: true });
+    await commit(await target.createWritable({ keepExistingData: false }), (writable) =>
+      writable.write(source),
+    );
   },
 } satisfies AppFiles;
 
-function segments(path: string): string[] {
-  const parts = path.split('/').filter((part) => part !== '');
-  if (parts.some((part) => part === '.' || part === '..'))
-    throw new Error(`Not a path inside the app: ${path}`);
-  return parts;
-}
-
-async function entryAt(path: string): Promise<FileSystemHandle> {
-  let folder = await navigator.storage.getDirectory();
-  const parts = segments(path);
-  for (const [index, part] of parts.entries()) {
-    if (index === parts.length - 1) {
-      try {
-        return await folder.getDirectoryHandle(part);
-      } catch {
-        return await folder.getFileHandle(part);
-      }
-    }
-    folder = await folder.getDirectoryHandle(part);
+/** Runs `change` on a writable and keeps its result only when it succeeded: the file is never half written. */
+async function commit(
+  writable: FileSystemWritableFileStream,
+  change: (writable: FileSystemWritableFileStream) => Promise<void>,
+): Promise<void> {
+  try {
+    await change(writable);
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
   }
-  return folder;
-}
-
-async function parentOf(path: string): Promise<{ parent: FileSystemDirectoryHandle; name: string }> {
-  const parts = segments(path);
-  const name = parts.pop();
-  if (name === undefined) throw new Error('The root folder cannot be deleted');
-  let parent = await navigator.storage.getDirectory();
-  for (const part of parts) parent = await parent.getDirectoryHandle(part);
-  return { parent, name };
+  await writable.close();
 }

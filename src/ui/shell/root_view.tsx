@@ -1,4 +1,3 @@
-import { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
 import { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import { AuthRepository } from '@/data/repositories/auth_repository.ts';
@@ -8,9 +7,10 @@ import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { UserRepository } from '@/data/repositories/user_repository.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
-import { DownloaderCubitScope, MainBlocScope } from './app_holders.ts';
+import { MainBlocScope } from './app_holders.ts';
 import { AppServicesContext, type AppServices } from './app_services.ts';
 import { MainRoot } from './main_root.tsx';
+import { makeDownloaderCubit } from './make_downloader_cubit.tsx';
 
 /** The root of the view tree: the session holder, below it the download holder, below them the routed app. */
 export function RootView({
@@ -49,9 +49,7 @@ export function RootView({
   return (
     <AppServicesContext value={services}>
       <MainBlocScope.Provider create={makeMainBloc} start={(bloc) => bloc.add(MainEvent.init())}>
-        <DownloaderCubitScope.Provider create={() => new DownloaderCubit()}>
-          <MainRoot navigator={navigator} />
-        </DownloaderCubitScope.Provider>
+        {makeDownloaderCubit(services, <MainRoot navigator={navigator} />)}
       </MainBlocScope.Provider>
     </AppServicesContext>
   );

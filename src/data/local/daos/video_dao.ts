@@ -24,6 +24,24 @@ export class VideoDao {
     return insertRow(this.#database.db, VideoTable, video.toColumns(), 'insertOrReplace');
   }
 
+  /**
+   * Stores the video in place of any row with its id; a video group it names that is not
+   * stored gets a bare row first (a stored one is left as it is), so the insert cannot fail
+   * for want of its group.
+   */
+  async insertVideoWithGroup(video: LocalVideo): Promise<number> {
+    return this.#database.transaction(async (trx) => {
+      if (video.videoGroupId != null) {
+        await trx
+          .insertInto('video_group')
+          .values({ id: video.videoGroupId })
+          .onConflict((conflict) => conflict.column('id').doNothing())
+          .execute();
+      }
+      return insertRow(trx, VideoTable, video.toColumns(), 'insertOrReplace');
+    });
+  }
+
   /** Stores every video in place of the rows with their ids, in one transaction. */
   async insertVideos(videos: readonly LocalVideo[]): Promise<void> {
     await this.#database.transaction(async (trx) => {
