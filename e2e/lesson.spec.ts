@@ -16,7 +16,8 @@ const videoState = (page: Page) =>
 /** Brings the player's controls back (they hide while the video plays) and presses `name`. */
 async function pressControl(page: Page, name: string | RegExp) {
   const button = page.getByRole('button', { name });
-  if (!(await button.isVisible())) await page.getByTestId('video_controls').click({ position: { x: 8, y: 60 } });
+  if (!(await button.isVisible()))
+    await page.getByTestId('video_controls').click({ position: { x: 8, y: 60 } });
   await button.click();
 }
 
@@ -54,7 +55,9 @@ test.describe('lesson', () => {
     await pressControl(page, 'Pause');
     // The jump to the start position is reported 2 seconds after it, and opens the session.
     await page.clock.runFor(2500);
-    await expect.poll(async () => (await demo.requests({ path: watchedPath, method: 'POST' })).length).toBe(1);
+    await expect
+      .poll(async () => (await demo.requests({ path: watchedPath, method: 'POST' })).length)
+      .toBe(1);
 
     for (const expected of [2, 3, 4]) {
       await page.clock.runFor(10_000);
@@ -62,17 +65,23 @@ test.describe('lesson', () => {
         .poll(async () => (await demo.requests({ path: watchedPath, method: 'POST' })).length)
         .toBe(expected);
     }
-    const forms = (await demo.requests({ path: watchedPath, method: 'POST' })).map((request) => request.form ?? {});
+    const forms = (await demo.requests({ path: watchedPath, method: 'POST' })).map(
+      (request) => request.form ?? {},
+    );
     expect(forms[0]).toMatchObject({ lessonId: 'lesson-grammar-2', isEnd: 'false' });
     expect(forms[0]).not.toHaveProperty('sessionId');
     const sessions = new Set(forms.slice(1).map((form) => form.sessionId));
     expect(sessions.size).toBe(1);
     expect([...sessions][0]).toEqual(expect.any(String));
     const position = Math.floor((await videoState(page)).currentTime);
-    for (const form of forms.slice(1)) expect(form).toMatchObject({ isEnd: 'false', duration: String(position) });
+    for (const form of forms.slice(1))
+      expect(form).toMatchObject({ isEnd: 'false', duration: String(position) });
   });
 
-  test('a lesson the server no longer allows gives way to its message and "Retry"', async ({ page, demo }) => {
+  test('a lesson the server no longer allows gives way to its message and "Retry"', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/lesson/lesson-grammar-2');
     await expect(page.getByText('Subject–Verb Agreement')).toBeVisible();
     await demo.fail({
@@ -93,6 +102,30 @@ test.describe('lesson', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Subject–Verb Agreement')).toBeVisible();
     await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(0);
+  });
+
+  test('a downloaded lesson plays from the device with the media server unreachable, offering no quality', async ({
+    page,
+  }) => {
+    await page.goto('/lesson/lesson-grammar-2');
+    await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(0.5);
+    // The download controls' way in: the app's download holder fetches the rendition.
+    expect(await page.evaluate(() => window.__appTest?.downloadLessonVideo('lesson-grammar-2', '240p'))).toBe(
+      true,
+    );
+    // The running player moves to the downloaded copy once it is complete.
+    await expect
+      .poll(() => page.evaluate(() => window.__appTest?.toasts ?? []), { timeout: 20_000 })
+      .toContain('Switched to downloaded video');
+    await expect.poll(async () => (await videoState(page)).src).toMatch(/^blob:/);
+
+    await page.route('**/media/**', (route) => route.abort());
+    await page.reload();
+    await expect(page.getByText('Subject–Verb Agreement')).toBeVisible();
+    await expect.poll(async () => (await videoState(page)).src).toMatch(/^blob:/);
+    await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(0.5);
+    await pressControl(page, 'More options');
+    await expect(page.getByRole('menuitem')).toHaveText([/Playback speed/]);
   });
 
   test('a lesson of resources only shows its description without a video or tabs', async ({ page, demo }) => {
