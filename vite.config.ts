@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => {
           script: 'src/startup/first_page_hint.ts',
           storedUserKey: webSettingsPrefix + settingsKeys.localUser,
           signedIn: 'src/ui/shell/landing/landing_screen.tsx',
-          signedOut: 'src/ui/presentation/onboarding/onboarding_sign_in_page.tsx',
+          signedOut: 'src/ui/presentation/onboarding/onboarding_page.tsx',
         },
       })),
     ],

@@ -83,6 +83,8 @@ test.describe('kept sign-ins', () => {
     ['student', /\/landing$/],
     ['noname', /\/onboarding\/register$/],
     ['nogoal', /\/select-goal$/],
+    // Signed in by SMS; without an e-mail its profile is incomplete.
+    ['phone', /\/onboarding\/register$/],
   ] as const) {
     test(`"${name}" starts signed in and lands where the app sends that account`, async ({ page, demo }) => {
       await demo.signIn(page, name);

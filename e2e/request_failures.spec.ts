@@ -71,9 +71,10 @@ test.describe('signed in', () => {
 
 test("a wrong password shows a readable text, not the auth service's code", async ({ page }) => {
   await page.goto('/onboarding');
-  await page.getByLabel('Email').fill('student@example.com');
-  await page.getByLabel('Password').fill('not-the-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Enter your email').fill('student@example.com');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Enter your password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Login' }).click();
 
   await expect(page.getByRole('alert')).toHaveText(texts.wrongPassword);
   await expect(page.getByText(/Firebase|auth\//)).toHaveCount(0);

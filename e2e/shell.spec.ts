@@ -8,10 +8,10 @@ const hooks = (page: Page) => page.evaluate(() => Boolean(window.__appTest));
 test('a signed-out visitor at the landing shell is sent to onboarding', async ({ page }) => {
   await page.goto('/landing');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter your email' })).toBeVisible();
 });
 
-test('the complete student signs in on the onboarding form and lands, and "/" leads to the landing shell', async ({
+test('the complete student signs in by e-mail on onboarding and lands, and "/" leads to the landing shell', async ({
   page,
 }) => {
   await signInWithForm(page, 'student@example.com', 'student123');
@@ -102,7 +102,7 @@ test.describe('launch notifications', () => {
     await launch(page, { screen: 'course_details', courseId: 'c9' });
     await page.goto('/onboarding');
     await expect.poll(() => hooks(page)).toBe(true);
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter your email' })).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
     await page.evaluate(() => window.__appTest?.deliverPayload({ screen: 'play_store' }));
     await expect

@@ -25,8 +25,8 @@ test('with the CPU 4× slower, the splash paints before any script runs and the 
   );
 
   releaseScript();
-  await expect(page.getByLabel('Email')).toBeEnabled();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByLabel('Enter your email')).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(splash).toHaveCount(0);
 });
 

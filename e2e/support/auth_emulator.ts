@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { TestAccount } from './demo_accounts.ts';
 import { authEmulatorUrl } from './ports.ts';
@@ -33,6 +33,24 @@ export interface FreshAccountFields {
 // Unique per run and per worker, so a left-over account of an earlier run never clashes.
 const runId = `${Date.now().toString(36)}${process.pid.toString(36)}`;
 let made = 0;
+
+/** Waits for a code not among those seen before the test; the newest one if several were sent. */
+export async function newestSince<T>(
+  read: () => Promise<T[]>,
+  seen: ReadonlySet<string>,
+  id: (code: T) => string,
+  matches: (code: T) => boolean,
+  what: string,
+): Promise<T> {
+  let found: T | undefined;
+  const fresh = (codes: T[]) => codes.filter((code) => !seen.has(id(code)) && matches(code)).at(-1);
+  await expect
+    .poll(async () => (found = fresh(await read())) !== undefined, {
+      message: `no ${what} reached the Auth emulator`,
+    })
+    .toBe(true);
+  return found as T;
+}
 
 /** The Auth emulator's own REST API, as a test reaches it. */
 export class AuthEmulator {

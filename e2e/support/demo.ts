@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { AuthEmulator, type EmailCode, type FreshAccountFields } from './auth_emulator.ts';
+import { AuthEmulator, newestSince, type EmailCode, type FreshAccountFields } from './auth_emulator.ts';
 import { demoAccount, demoAccountByEmail, type DemoAccountName } from './demo_accounts.ts';
 import { serverUrl } from './ports.ts';
 import { makeSignedInState, signedInStatePath } from './signed_in_state.ts';
@@ -38,24 +38,6 @@ interface ResetAnswer {
  * changed its password, say); `signIn` makes such a state afresh.
  */
 const endedStates = new Set<string>();
-
-/** Waits for a code not among those seen before the test; the newest one if several were sent. */
-async function newestSince<T>(
-  read: () => Promise<T[]>,
-  seen: ReadonlySet<string>,
-  id: (code: T) => string,
-  matches: (code: T) => boolean,
-  what: string,
-): Promise<T> {
-  let found: T | undefined;
-  const fresh = (codes: T[]) => codes.filter((code) => !seen.has(id(code)) && matches(code)).at(-1);
-  await expect
-    .poll(async () => (found = fresh(await read())) !== undefined, {
-      message: `no ${what} reached the Auth emulator`,
-    })
-    .toBe(true);
-  return found as T;
-}
 
 /**
  * Steers the demo back end and the Auth emulator from a test: state reset, forced

@@ -28,7 +28,7 @@ export function demoAccountByEmail(email: string): TestAccount | undefined {
   return seeded.find((candidate) => candidate.email === email);
 }
 
-/** Names of the demo accounts the sign-in form can sign in (e-mail and password). */
+/** Names of the demo accounts onboarding can sign in: by e-mail and password, or by phone. */
 export const formAccountNames = (['student', 'noname', 'nogoal', 'phone'] as const).filter(
-  (name) => demoAccount(name).email && demoAccount(name).password,
+  (name) => (demoAccount(name).email && demoAccount(name).password) || demoAccount(name).phoneNumber,
 );

@@ -49,9 +49,15 @@ import type { VideoPlayer } from '@/platform/video_player/video_player.ts';
 import { html5VideoPlayer } from '@/platform/video_player/video_player_web.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
+import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
+import { nativeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_native.ts';
+import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { WebView } from '@/platform/web_view/web_view.ts';
+import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
+import { webWebView } from '@/platform/web_view/web_view_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -74,6 +80,8 @@ export interface AppPlatform {
   readonly notifications: LocalNotifications;
   readonly launcher: Launcher;
   readonly share: Share;
+  /** Reads the verification code of an incoming SMS for the code entry. */
+  readonly smsRetriever: SmsRetriever;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
@@ -81,6 +89,8 @@ export interface AppPlatform {
   readonly systemBars: SystemBars;
   /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
   readonly videoPlayer: VideoPlayer;
+  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
+  readonly webView: WebView;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -109,6 +119,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       notifications: nativeLocalNotifications,
       launcher: nativeLauncher,
       share: nativeShare,
+      smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
       keepAwake: nativeKeepAwake,
@@ -118,6 +129,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
         orientation: nativeOrientation,
         systemBars: nativeSystemBars,
       }),
+      webView: nativeWebView,
       messaging,
     };
   }
@@ -141,6 +153,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     notifications: webLocalNotifications(),
     launcher: webLauncher(),
     share: webShare(),
+    smsRetriever: webSmsRetriever(),
     orientation,
     clipboard: webClipboard(),
     keepAwake: webKeepAwake(),
@@ -150,6 +163,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       orientation,
       systemBars: webSystemBars,
     }),
+    webView: webWebView,
     messaging,
   };
 }

@@ -194,6 +194,39 @@ interface AccountsTexts {
   readonly changeNumber: string;
   readonly changePassword: string;
   readonly logout: string;
+  // Onboarding: e-mail and phone sign-in, and Change Number
+  readonly getStarted: string;
+  readonly welcomeToApp: string;
+  readonly welcome: string;
+  /** The app's logo, as an image's text. */
+  readonly appLogo: string;
+  readonly usePhoneNumber: string;
+  readonly useEmail: string;
+  readonly enterYourEmail: string;
+  readonly changeEmail: string;
+  readonly enterYourPassword: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly forgotPassword: string;
+  readonly login: string;
+  readonly createAccount: string;
+  readonly forgotPasswordMessage: string;
+  readonly cancel: string;
+  readonly send: string;
+  readonly emailSent: string;
+  readonly checkYourEmailInbox: string;
+  readonly createPasswordFromEmail: string;
+  readonly okay: string;
+  readonly emailAndPhoneLinked: string;
+  readonly emailAndPhoneLinkedMessage: string;
+  readonly enterOtp: string;
+  readonly resendOtp: string;
+  // The sign-in page that nothing opens
+  readonly signInTitle: string;
+  readonly forgotPasswordLink: string;
+  readonly signInButton: string;
+  readonly dontHaveAnAccount: string;
+  readonly registerLink: string;
   // Errors of the authentication service, by code
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
@@ -263,6 +296,37 @@ interface PurchasesTexts {
   notebookWithDownloadAddonN(notebookTitle: string): string;
   readonly copiedToClipboard: string;
   readonly couldNotCopyToClipboard: string;
+  // Buy screen
+  readonly proceedToPayment: string;
+  readonly addon: string;
+  readonly downloadableNotes: string;
+  readonly add: string;
+  readonly apply: string;
+  readonly coupon: string;
+  readonly couponMustNotBeEmpty: string;
+  readonly pointsMustNotBeEmpty: string;
+  readonly invalidPoints: string;
+  readonly downloadableNotesAddon: string;
+  readonly notesPlusDownloadableAddon: string;
+  readonly item: string;
+  readonly tax: string;
+  readonly discount: string;
+  readonly pointsDiscount: string;
+  readonly total: string;
+  readonly alreadyOwned: string;
+  readonly paymentSuccessfulThankYou: string;
+  readonly paymentFailedPleaseTryAgain: string;
+  readonly warning: string;
+  readonly comboPartiallyOwnedWarning: string;
+  readonly cancel: string;
+  // Payment screen
+  readonly areYouSureYouWantToCancel: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly paymentBeingProcessed: string;
+  readonly checkAgain: string;
+  /** The name of the frame that shows the payment page. */
+  readonly paymentPage: string;
 }
 
 /** Every text a screen shows, read through `useAppLocalizations()`. */
@@ -458,6 +522,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly changeNumber = 'Change Number';
   readonly changePassword = 'Change Password';
   readonly logout = 'Logout';
+  readonly getStarted = 'Get Started';
+  readonly welcomeToApp = 'Welcome to Kelvo Dunmar English Prep App';
+  readonly welcome = 'Welcome';
+  readonly appLogo = 'Kelvo Dunmar';
+  readonly usePhoneNumber = 'Use Phone Number';
+  readonly useEmail = 'Use Email';
+  readonly enterYourEmail = 'Enter your email';
+  readonly changeEmail = 'Change email';
+  readonly enterYourPassword = 'Enter your password';
+  readonly password = 'Password';
+  readonly confirmPassword = 'Confirm password';
+  readonly forgotPassword = 'Forgot password?';
+  readonly login = 'Login';
+  readonly createAccount = 'Create Account';
+  readonly forgotPasswordMessage = 'We will send you an email with instructions to reset your password.';
+  readonly cancel = 'Cancel';
+  readonly send = 'Send';
+  readonly emailSent = 'Email sent';
+  readonly checkYourEmailInbox = 'Check your email inbox';
+  readonly createPasswordFromEmail =
+    'Please create a password for your account by clicking on the link in the email we just sent you.';
+  readonly okay = 'Okay';
+  readonly emailAndPhoneLinked = 'Your email and phone number are linked.';
+  readonly emailAndPhoneLinkedMessage =
+    "You can use the email you provided during registration; you'll be prompted to either create a new password or use an existing one for your account.";
+  readonly enterOtp = 'Enter OTP';
+  readonly resendOtp = 'Resend OTP';
+  readonly signInTitle = 'Sign in';
+  readonly forgotPasswordLink = ' Forgot password? ';
+  readonly signInButton = 'Sign In';
+  readonly dontHaveAnAccount = "Don't have an account?";
+  readonly registerLink = ' Register ';
   readonly invalidPhoneNumber = 'Invalid phone number';
   readonly tooManyRequests = 'Too many requests';
   readonly sessionExpired = 'Session expired';
@@ -528,4 +624,32 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly copiedToClipboard = 'Copied to clipboard';
   readonly couldNotCopyToClipboard = 'Could not copy to clipboard';
+  readonly proceedToPayment = 'Proceed To Payment';
+  readonly addon = 'Addon';
+  readonly downloadableNotes = 'Downloadable Notes';
+  readonly add = 'Add';
+  readonly apply = 'Apply';
+  readonly coupon = 'Coupon';
+  readonly couponMustNotBeEmpty = 'Coupon must not be empty';
+  readonly pointsMustNotBeEmpty = 'Points must not be empty';
+  readonly invalidPoints = 'Invalid Points';
+  readonly downloadableNotesAddon = 'Downloadable Notes Addon';
+  readonly notesPlusDownloadableAddon = 'Notes + Downloadable Addon';
+  readonly item = 'Item';
+  readonly tax = 'Tax';
+  readonly discount = 'Discount';
+  readonly pointsDiscount = 'Points Discount';
+  readonly total = 'Total';
+  readonly alreadyOwned = 'Already Owned';
+  readonly paymentSuccessfulThankYou = 'Payment Successful, Thank You!';
+  readonly paymentFailedPleaseTryAgain = 'Payment Failed, Please Try Again!';
+  readonly warning = 'Warning';
+  readonly comboPartiallyOwnedWarning =
+    'Some courses are already owned, are you sure you want to buy this combo?\n\nBuying will add extra validity to the owned courses.';
+  readonly areYouSureYouWantToCancel = 'Are you sure you want to cancel?';
+  readonly no = 'No';
+  readonly yes = 'Yes';
+  readonly paymentBeingProcessed = 'Your payment is being processed. This can take a few minutes.';
+  readonly checkAgain = 'Check Again';
+  readonly paymentPage = 'Payment page';
 }

@@ -55,7 +55,7 @@ describe('startApp', () => {
     const splash = container.textContent;
     await act(() => started);
     expect(splash).toBe('Kelvo Dunmar');
-    expect(await screen.findByLabelText('Email')).toBeEnabled();
+    expect(await screen.findByLabelText('Enter your email')).toBeEnabled();
     expect(window.location.pathname).toBe('/onboarding');
     expect(databaseConnector).not.toHaveBeenCalled();
     expect(deviceId).not.toHaveBeenCalled();

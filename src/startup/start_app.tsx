@@ -29,7 +29,7 @@ const LandingPage = lazyPage<RoutePageProps>(
   async () => (await import('@/ui/shell/landing/landing_screen.tsx')).LandingScreen,
 );
 const OnboardingPage = lazyPage<RoutePageProps>(
-  async () => (await import('@/ui/presentation/onboarding/onboarding_sign_in_page.tsx')).OnboardingSignInPage,
+  async () => (await import('@/ui/presentation/onboarding/onboarding_page.tsx')).OnboardingPage,
 );
 
 const loadFirebaseAuth = async (environment: Environment, flavour: Flavour): Promise<Auth> =>

@@ -9,6 +9,7 @@ import type { WebLocalNotifications } from '@/platform/local_notifications/local
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
+import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
@@ -24,6 +25,8 @@ export interface AppTestHooks {
    * do; false when the app's downloads are not running or the lesson offers no such quality.
    */
   downloadLessonVideo(lessonId: string, quality: string): Promise<boolean>;
+  /** An SMS with this verification code arrives, as the device would read it. */
+  deliverSms(code: string): void;
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
@@ -66,6 +69,7 @@ export function installTestHooks({
       await downloader.downloadVideo(lessonId, chosen, videos?.videoGroupId);
       return true;
     },
+    deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
     },

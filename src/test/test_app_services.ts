@@ -8,6 +8,7 @@ import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { FakeSystemBars } from '@/platform/system_bars/system_bars_fake.ts';
+import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
 import { FakeVideoPlayer } from '@/platform/video_player/video_player_fake.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
@@ -20,9 +21,10 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet, a clipboard and an orientation that keep what they are given, a video
- * player, keep-awake and system bars that the test drives and reads, a fixed package and launch
- * notification, and the locator given (an empty one by default).
+ * toasts, a share sheet, a clipboard and an orientation that keep what they are given, an SMS
+ * retriever the test delivers codes to, a video player, keep-awake and system bars that the
+ * test drives and reads, a fixed package and launch notification, and the locator given (an
+ * empty one by default).
  */
 export function testAppServices(
   options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
@@ -31,6 +33,7 @@ export function testAppServices(
   const share = new FakeShare();
   const clipboard = new FakeClipboard();
   const toast = webToast();
+  const smsRetriever = new FakeSmsRetriever();
   const orientation = new FakeOrientation();
   const videoPlayer = new FakeVideoPlayer();
   const keepAwake = new FakeKeepAwake();
@@ -47,6 +50,7 @@ export function testAppServices(
     systemBars,
     toast,
     webToast: toast,
+    smsRetriever,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
     notifications: {
       initialize: async () => undefined,
@@ -65,6 +69,7 @@ export function testAppServices(
     keepAwake,
     systemBars,
     toast,
+    smsRetriever,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
 }

@@ -117,7 +117,7 @@ describe('number, e-mail and password checks', () => {
     expect(auth.calls).toEqual(['updatePhoneNumber']);
   });
 
-  it('returns the changed user without storing it', async () => {
+  it('returns the changed user and stores it for the session', async () => {
     auth.signInAs('u1', 'a@b.in');
     serve({
       '/auth/number-changed': [
@@ -127,7 +127,7 @@ describe('number, e-mail and password checks', () => {
     });
     const user = await repository.updateMobileNumber(auth.phoneCredential('v', '123456'));
     expect(user.mobileNumber).toBe('+91999');
-    expect(store.values.has('local_user')).toBe(false);
+    expect(JSON.parse(store.values.get('local_user') ?? '{}')).toMatchObject({ mobileNumber: '+91999' });
   });
 
   it('asks the e-mail check without a signed-in user and throws its failure message', async () => {

@@ -86,12 +86,16 @@ export class AuthRepository {
     return this.auth.phoneCredential(verificationId, smsCode);
   }
 
-  /** The number is changed at the service, then at the back end; the new user is not stored here. */
+  /**
+   * The number is changed at the service, then at the back end, whose user is stored, so every
+   * view of the session shows the new number at once. Throws the back end's failure message.
+   */
   async updateMobileNumber(credential: PhoneCredential): Promise<UserModel> {
     if (this.auth.currentUser) await this.auth.updatePhoneNumber(credential);
     const result = await makeNetworkReq(() => this.authApi.numberChanged());
-    if (result.data) return result.data;
-    throw new Error(result.error?.message);
+    if (!result.data) throw new Error(result.error?.message);
+    await this.settings.setLocalUser(result.data);
+    return result.data;
   }
 
   async doesEmailHavePhone(email: string): Promise<boolean> {

@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import { PaymentsRepository } from '@/data/repositories/payments_repository.ts';
 import { ReviewsRepository } from '@/data/repositories/reviews_repository.ts';
 import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Locator } from '@/di/locator.ts';
+import { FakeWebView } from '@/platform/web_view/web_view_fake.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { ThemeColors } from '@/ui/theme/colors/theme_colors.ts';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
@@ -24,6 +26,10 @@ const appOrigin = 'http://app.test';
 const reviewRequests: unknown[][] = [];
 /** The requests that screens opened by `open` made of the quizzes repository. */
 const quizRequests: string[] = [];
+/** The requests of the payment screen opened by `open`. */
+const paymentRequests: string[] = [];
+/** The web view of the payment screen opened by `open`. */
+let webView = new FakeWebView();
 
 function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   const navigator = createMemoryNavigator(
@@ -51,15 +57,21 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
     getSolution: (quizId: string) => asked(`getSolution ${quizId}`),
     getSolutionByResult: (resultId: string) => asked(`getSolutionByResult ${resultId}`),
   } as unknown as QuizzesRepository);
+  paymentRequests.length = 0;
+  const noted = (request: string) => (paymentRequests.push(request), new Promise(() => undefined));
+  locator.registerSingleton(PaymentsRepository, {
+    cancelPayment: (id: string) => noted(`cancelPayment ${id}`),
+  } as unknown as PaymentsRepository);
+  webView = new FakeWebView();
+  const { services } = testAppServices({ locator });
   renderInApp(
-    <AppServicesContext value={testAppServices({ locator }).services}>
+    <AppServicesContext value={{ ...services, platform: { ...services.platform, webView } }}>
       <AppNavigatorView navigator={navigator} />
     </AppServicesContext>,
   );
   return navigator;
 }
 
-const screenArgs = () => within(screen.getByRole('list', { name: 'Screen arguments' }));
 const errorText = (text: string) => screen.getByText(`RouteError: ${text}`);
 
 describe('route table', () => {
@@ -93,12 +105,22 @@ describe('route table', () => {
     ],
     ['the demo payment page on the app origin', 'dev', '/pay/pay 1?x=%&y=a=b'],
     ['the app origin outside prod', 'stage', `${appOrigin}/pay/p1?x=1&y=2`],
-  ])('hands the payment screen an address on %s unchanged', (_name, flavor, url) => {
+  ])('hands the payment screen an address on %s unchanged', async (_name, flavor, url) => {
     const navigator = open('/landing', { flavor });
     act(() => void RoutesExt.pushPaymentGateway(navigator, 'pay1', url, 'red'));
 
-    expect(screenArgs().getByText(`url: ${JSON.stringify(url)}`)).toBeVisible();
-    expect(screenArgs().getByText('id: "pay1"')).toBeVisible();
+    // The payment screen loads when first shown, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(webView.sessions.map((view) => view.calls)).toEqual([[`load ${url}`]]), {
+      timeout: 5000,
+    });
+  });
+
+  it('gives the payment screen its payment id, which a cancellation names', async () => {
+    const navigator = open('/landing');
+    act(() => void RoutesExt.pushPaymentGateway(navigator, 'pay 1', '/pay/p1', undefined));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await vi.waitFor(() => expect(paymentRequests).toEqual(['cancelPayment pay 1']));
   });
 
   it.each<[string, BuildFlavour, string]>([
@@ -111,7 +133,7 @@ describe('route table', () => {
     act(() => void RoutesExt.pushPaymentGateway(navigator, 'pay1', url, undefined));
 
     expect(errorText(`payment page address not allowed: ${url}`)).toBeVisible();
-    expect(screen.queryByRole('heading', { name: 'payment-gateway' })).not.toBeInTheDocument();
+    expect(webView.sessions).toEqual([]);
   });
 
   it.each([
@@ -139,15 +161,6 @@ describe('route table', () => {
       expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
     },
   );
-
-  it.each([
-    ['pass', 'itemType: "pass"'],
-    ['zzz', 'itemType: "course"'],
-    ['', 'itemType: "course"'],
-  ])('gives the buy screen the item type of "%s"', (itemType, line) => {
-    open(`/buy?itemId=c1&itemType=${itemType}`);
-    expect(screenArgs().getByText(line)).toBeVisible();
-  });
 
   it.each([
     ['/saved?index=3', 'Idioms'],

@@ -58,6 +58,12 @@ const EditProfilePage = lazyPage(
 const SelectGoalPage = lazyPage(
   async () => (await import('@/ui/presentation/select_goal/select_goal_page.tsx')).SelectGoalPage,
 );
+const SignInScreen = lazyPage<RoutePageProps>(
+  async () => (await import('@/ui/presentation/onboarding/sign_in_screen.tsx')).SignInScreen,
+);
+const EditNumberPage = lazyPage(
+  async () => (await import('@/ui/presentation/edit_number/edit_number_page.tsx')).EditNumberPage,
+);
 const QuizResultPage = lazyPage(
   async () => (await import('@/ui/presentation/quiz_result/quiz_result_page.tsx')).QuizResultPage,
 );
@@ -73,6 +79,10 @@ const WriteReviewPage = lazyPage(
 const PaymentRedirectPage = lazyPage(
   async () =>
     (await import('@/ui/presentation/payment_redirect/payment_redirect_page.tsx')).PaymentRedirectPage,
+);
+const BuyPage = lazyPage(async () => (await import('@/ui/presentation/buy/buy_page.tsx')).BuyPage);
+const PaymentGatewayPage = lazyPage(
+  async () => (await import('@/ui/presentation/payment_gateway/payment_gateway_page.tsx')).PaymentGatewayPage,
 );
 const PaymentsPage = lazyPage(
   async () => (await import('@/ui/presentation/payments/payments_page.tsx')).PaymentsPage,
@@ -136,14 +146,17 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     writeReview: ({ courseId, notebookId, quizId }) => (
       <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
     ),
-    buy: ({ itemId, itemType, colorScheme }, route) =>
-      placeholder(route, { itemId, itemType: itemType.wireValue, colorScheme }),
-    paymentGateway: ({ url, id }, route) =>
-      isPaymentAddressAllowed(url, { flavor, appOrigin: appOrigin() }) ? (
-        placeholder(route, { url, id })
+    buy: ({ itemId, itemType, colorScheme }) => (
+      <BuyPage itemId={itemId} itemType={itemType} colorScheme={colorScheme} />
+    ),
+    paymentGateway: ({ url, id }) => {
+      const rules = { flavor, appOrigin: appOrigin() };
+      return isPaymentAddressAllowed(url, rules) ? (
+        <PaymentGatewayPage url={url} id={id} rules={rules} />
       ) : (
         <ErrorPage error={RouteError.paymentAddressRefused(url)} />
-      ),
+      );
+    },
     quizExam: ({ quizId, resultId, isSolution }) => (
       <QuizExamPage quizId={quizId} resultId={resultId} isSolution={isSolution} />
     ),
@@ -156,12 +169,12 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     saved: ({ index }) => <SavedScreen index={index} />,
     editProfile: () => <EditProfilePage />,
     changePassword: () => <ChangePasswordPage />,
-    editNumber: noScreenArgs,
+    editNumber: () => <EditNumberPage />,
     selectGoal: () => <SelectGoalPage />,
     debug: () => (DebugScreen ? <DebugScreen /> : null),
     onboarding: black(pageOr(given.onboarding)),
     register: black(pageOr(given.register ?? RegisterPage)),
-    signIn: pageOr(given.signIn),
+    signIn: pageOr(given.signIn ?? SignInScreen),
   };
 
   // A developer screen whose "Test Pay Intent" sends a payment request: never in prod builds.

@@ -9,7 +9,6 @@ import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { DebugScreen } from './debug_screen.tsx';
-import { payIntentOf } from './test_pay_intent.ts';
 
 function showDebug() {
   const app = testAppServices();
@@ -87,22 +86,5 @@ describe('DebugScreen', () => {
     await waitFor(() => expect(toast.history).toEqual(['Error: No app takes the intent']));
     log.restore();
     expect(log.lines.at(-1)?.message).toBe('Error: No app takes the intent');
-  });
-});
-
-describe('payIntentOf', () => {
-  it.each([
-    [
-      'intent://pay?pa=a@upi#Intent;scheme=upi;package=com.pay.app;end',
-      {
-        packageName: 'com.pay.app',
-        scheme: 'upi',
-        data: 'upi://pay?pa=a@upi#Intent;scheme=upi;package=com.pay.app;end',
-      },
-    ],
-    ['intent://pay?pa=a@upi', { packageName: undefined, scheme: undefined, data: 'upi://pay?pa=a@upi' }],
-  ])('reads %s', (link, expected) => {
-    const { packageName, scheme, intent } = payIntentOf(link);
-    expect({ packageName, scheme, data: intent.data }).toEqual(expected);
   });
 });

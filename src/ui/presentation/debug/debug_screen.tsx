@@ -7,7 +7,7 @@ import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { AppTopBar } from '@/ui/widgets/app_top_bar.tsx';
 import { CardListItem } from '@/ui/widgets/list_item/card_list_item.tsx';
 import { useAppServices } from '@/ui/shell/app_services.ts';
-import { payIntentOf, samplePayIntentLink } from './test_pay_intent.ts';
+import { payIntentOf, samplePayIntentLink } from '@/utils/pay_intent.ts';
 
 const tag = 'DebugScreen';
 

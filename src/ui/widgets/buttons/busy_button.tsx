@@ -19,7 +19,10 @@ export function BusyButton({ busy, children, height = 56 }: BusyButtonProps) {
   return (
     <Box sx={{ display: 'grid', width: '100%', height }}>
       <Fade in={!busy} timeout={250} unmountOnExit>
-        <Box sx={layer}>{children}</Box>
+        {/* While it fades out the button can be pressed no more. */}
+        <Box inert={busy} sx={layer}>
+          {children}
+        </Box>
       </Fade>
       <Fade in={busy} timeout={250} unmountOnExit>
         <Box sx={{ ...layer, alignItems: 'center', justifyContent: 'center' }}>

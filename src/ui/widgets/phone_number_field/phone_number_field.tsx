@@ -1,21 +1,17 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useAppColors } from '@/ui/theme/theme_utils.ts';
-import { AppIconButton } from '@/ui/widgets/buttons/app_icon_button.tsx';
-import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
-import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
+import { FieldEditButton } from '@/ui/widgets/text_field/field_edit_button.tsx';
 import {
   useControllerText,
   type TextEditingController,
 } from '@/ui/widgets/text_field/text_editing_controller.ts';
 import { CountryFlag } from './country_flag.tsx';
 import { india, type PhoneCountry } from './phone_country.ts';
-import { PhoneGlyphs } from './phone_glyphs.ts';
 
 export interface PhoneNumberFieldProps {
   /** The typed number, without the dial code. */
@@ -30,7 +26,6 @@ export interface PhoneNumberFieldProps {
   readonly isOtpSent?: boolean;
 }
 
-const pencil = AppIcons.outline(PhoneGlyphs.pencil);
 const fade = 'opacity 300ms';
 
 /**
@@ -86,25 +81,12 @@ export function PhoneNumberField({
           },
         }}
       />
-      <Fade in={isOtpSent && !isLoading} timeout={300} unmountOnExit>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: '2px',
-            right: '4px',
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <AppIconButton
-            icon={<AppIcon icon={pencil} color={colors.onSurface} />}
-            isEnabled
-            tooltip={texts.editMobileNumber}
-            onPressed={onEdit}
-          />
-        </Box>
-      </Fade>
+      <FieldEditButton
+        shown={isOtpSent && !isLoading}
+        isEnabled
+        tooltip={texts.editMobileNumber}
+        onPressed={() => onEdit?.()}
+      />
     </Box>
   );
 }

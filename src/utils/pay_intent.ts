@@ -5,7 +5,10 @@ export const samplePayIntentLink =
   'intent://pay?pa=kelvo.demo@upi&pn=Kelvo%20Demo&am=1.00&cu=INR&tn=Test%20payment' +
   '#Intent;scheme=upi;package=in.org.npci.upiapp;end';
 
-/** The package and scheme an intent link names, and the view intent that opens it as a "upi://" link. */
+/**
+ * The package and scheme an intent link names (the first "package=…;" and "scheme=…;", each
+ * absent when the link has none), and the view intent that opens it as a "upi://" link.
+ */
 export function payIntentOf(link: string): {
   readonly packageName?: string;
   readonly scheme?: string;
