@@ -55,6 +55,9 @@ import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { Tts } from '@/platform/tts/tts.ts';
+import { nativeTts } from '@/platform/tts/tts_native.ts';
+import { webTts } from '@/platform/tts/tts_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
@@ -89,6 +92,8 @@ export interface AppPlatform {
   readonly systemBars: SystemBars;
   /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
   readonly videoPlayer: VideoPlayer;
+  /** Reading texts aloud. */
+  readonly tts: Tts;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
   /**
@@ -129,6 +134,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
         orientation: nativeOrientation,
         systemBars: nativeSystemBars,
       }),
+      tts: nativeTts,
       webView: nativeWebView,
       messaging,
     };
@@ -163,6 +169,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       orientation,
       systemBars: webSystemBars,
     }),
+    tts: webTts(),
     webView: webWebView,
     messaging,
   };
