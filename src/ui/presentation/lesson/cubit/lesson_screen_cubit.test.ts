@@ -11,21 +11,7 @@ import { holderTest } from '@/test/holder_test.ts';
 import { somethingWentWrong } from '@/utils/error_text.ts';
 import { LessonScreenCubit } from './lesson_screen_cubit.ts';
 import { LessonScreenState, type LessonScreenFields } from './lesson_screen_state.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers that the test hands out one call at a time, in call order. */
-function byHand<T>() {
-  const calls: ((value: T) => void)[] = [];
-  return {
-    call: () => new Promise<T>((resolve) => calls.push(resolve)),
-    count: () => calls.length,
-    answer: async (index: number, value: T) => {
-      calls[index]?.(value);
-      await settle();
-    },
-  };
-}
+import { byHand, settle } from '@/test/by_hand.ts';
 
 const q = (quality: string, url: string) =>
   VideoQualityRemoteModel.fromJson({ videoId: `v-${quality}`, quality, url });
