@@ -8,10 +8,10 @@ import { Failure } from '@/data/models/result/failure.ts';
 import { UpdateWatchedDurationResultModel } from '@/data/models/update_watched_duration_result_model.ts';
 import { VideoQualityRemoteModel } from '@/data/models/video_quality_remote_model.ts';
 import { holderTest } from '@/test/holder_test.ts';
+import { byHand, settle } from '@/test/by_hand.ts';
 import { somethingWentWrong } from '@/utils/error_text.ts';
 import { LessonScreenCubit } from './lesson_screen_cubit.ts';
 import { LessonScreenState, type LessonScreenFields } from './lesson_screen_state.ts';
-import { byHand, settle } from '@/test/by_hand.ts';
 
 const q = (quality: string, url: string) =>
   VideoQualityRemoteModel.fromJson({ videoId: `v-${quality}`, quality, url });
