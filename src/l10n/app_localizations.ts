@@ -112,7 +112,6 @@ interface CoursesTexts {
   // Lesson screen and video player
   readonly lessonTab: string;
   readonly pdfTab: string;
-  readonly noVideoAvailable: string;
   readonly switchedToDownloadedVideo: string;
   readonly switchedToOnlineVideo: string;
   readonly videoPlay: string;
@@ -473,7 +472,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Lesson screen and video player
   readonly lessonTab = 'Lesson';
   readonly pdfTab = 'Pdf';
-  readonly noVideoAvailable = 'No video available';
   readonly switchedToDownloadedVideo = 'Switched to downloaded video';
   readonly switchedToOnlineVideo = 'Switched to online video';
   readonly videoPlay = 'Play';
