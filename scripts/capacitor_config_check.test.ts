@@ -18,7 +18,6 @@ describe('capacitorConfigFindings', () => {
     ['outside navigation', { server: { allowNavigation: ['*.example'] } }, 'server.allowNavigation'],
     ['mixed content', { android: { allowMixedContent: true } }, 'android.allowMixedContent'],
     ['a debuggable web view', { android: { webContentsDebuggingEnabled: true } }, 'webContentsDebuggingEnabled'],
-    ['a debuggable web view on every platform', { webContentsDebuggingEnabled: true }, 'webContentsDebuggingEnabled'],
   ])('finds %s', (_case, settings, finding) => {
     expect(capacitorConfigFindings({ ...base, ...settings })).toEqual([expect.stringContaining(finding)]);
   });

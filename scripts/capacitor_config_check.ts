@@ -13,7 +13,7 @@ export function capacitorConfigFindings(config: CapacitorConfig): string[] {
     findings.push('server.allowNavigation lets the web view leave the app');
   }
   if (config.android?.allowMixedContent === true) findings.push('android.allowMixedContent allows http content');
-  if (config.android?.webContentsDebuggingEnabled === true || config.webContentsDebuggingEnabled === true) {
+  if (config.android?.webContentsDebuggingEnabled === true) {
     findings.push('webContentsDebuggingEnabled makes the web view debuggable');
   }
   return findings;

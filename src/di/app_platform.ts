@@ -4,6 +4,9 @@ import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
 import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
 import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
+import type { DeepLinks } from '@/platform/deep_links/deep_links.ts';
+import { nativeDeepLinks } from '@/platform/deep_links/deep_links_native.ts';
+import { webDeepLinks } from '@/platform/deep_links/deep_links_web.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
 import { nativeDevice } from '@/platform/device/device_native.ts';
@@ -60,6 +63,8 @@ export interface AppPlatform {
   readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
+  /** The web site addresses (App Links) that start the app or are opened while it runs. */
+  readonly deepLinks: DeepLinks;
   readonly freeSpace: FreeSpace;
   /** The background download manager; its progress reports go to the port of `downloaderPortName`. */
   readonly downloads: DownloadManager;
@@ -100,6 +105,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
+      deepLinks: nativeDeepLinks(),
       freeSpace: nativeFreeSpace,
       downloads: nativeDownloadManager(ports),
       ports,
@@ -124,6 +130,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
+    deepLinks: webDeepLinks,
     freeSpace: webFreeSpace(),
     downloads,
     webDownloads: downloads,

@@ -601,7 +601,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly warning = 'Warning';
   readonly comboPartiallyOwnedWarning =
     'Some courses are already owned, are you sure you want to buy this combo?\n\nBuying will add extra validity to the owned courses.';
-  readonly cancel = 'Cancel';
   readonly areYouSureYouWantToCancel = 'Are you sure you want to cancel?';
   readonly no = 'No';
   readonly yes = 'Yes';

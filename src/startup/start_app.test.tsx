@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -6,6 +6,7 @@ import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
 import { makeAppPlatform } from '@/di/app_platform.ts';
 import { Locator } from '@/di/locator.ts';
 import { FakeAuth } from '@/platform/auth/auth_fake.ts';
+import { FakeDeepLinks } from '@/platform/deep_links/deep_links_fake.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
 import { startApp } from './start_app.tsx';
 
@@ -59,6 +60,33 @@ describe('startApp', () => {
     expect(window.location.pathname).toBe('/onboarding');
     expect(databaseConnector).not.toHaveBeenCalled();
     expect(deviceId).not.toHaveBeenCalled();
+    act(() => root.unmount());
+  });
+
+  it('opens each web site address handed to the running app on top, a bad one as the error page', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const deepLinks = new FakeDeepLinks();
+    await act(() =>
+      startApp(root, {
+        platform: {
+          ...makeAppPlatform(false),
+          flavourChannel: { getFlavor: async () => 'stage' },
+          settings: fakeSettingsStore(),
+          deepLinks,
+        },
+        envFiles: { 'stage.env': 'BASE_API_URL=/api/\nWEB_SITE_URL=https://kelvo-dunmar.example\n' },
+        locator: new Locator(),
+        makeAuth: () => new FakeAuth(),
+      }),
+    );
+    await waitFor(() => expect(window.location.pathname).toBe('/onboarding'));
+    act(() => deepLinks.open('https://kelvo-dunmar.example/onboarding/sign-in'));
+    await waitFor(() => expect(window.location.pathname).toBe('/onboarding/sign-in'));
+    act(() => deepLinks.open('https://kelvo-dunmar.example/nope'));
+    await waitFor(() => expect(window.location.pathname).toBe('/nope'));
+    expect(await screen.findByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
     act(() => root.unmount());
   });
 });
