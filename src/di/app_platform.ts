@@ -110,7 +110,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       downloads: nativeDownloadManager(ports),
       ports,
       toast: nativeToast,
-      notifications: nativeLocalNotifications,
+      notifications: nativeLocalNotifications(),
       launcher: nativeLauncher,
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
