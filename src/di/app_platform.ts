@@ -47,6 +47,9 @@ import { webShare } from '@/platform/share/share_web.ts';
 import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
 import { nativeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_native.ts';
 import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
+import type { SystemBarsPlatform } from '@/platform/system_bars/apply_system_ui_mode.ts';
+import { nativeSystemBars } from '@/platform/system_bars/system_bars_native.ts';
+import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
@@ -81,6 +84,8 @@ export interface AppPlatform {
   readonly smsRetriever: SmsRetriever;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
+  /** How the status and navigation bars are drawn around the app. */
+  readonly systemBars: SystemBarsPlatform;
   readonly clipboard: Clipboard;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
@@ -114,7 +119,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher,
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
-      orientation: nativeOrientation,
+      orientation: nativeOrientation(),
+      systemBars: nativeSystemBars(),
       clipboard: nativeClipboard,
       webView: nativeWebView,
       messaging,
@@ -142,6 +148,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     share: webShare(),
     smsRetriever: webSmsRetriever(),
     orientation: webOrientation(),
+    systemBars: webSystemBars,
     clipboard: webClipboard(),
     webView: webWebView,
     messaging,

@@ -7,7 +7,10 @@ import { makeAppPlatform } from '@/di/app_platform.ts';
 import { Locator } from '@/di/locator.ts';
 import { FakeAuth } from '@/platform/auth/auth_fake.ts';
 import { FakeDeepLinks } from '@/platform/deep_links/deep_links_fake.ts';
+import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
+import { allowedOrientations } from '@/platform/orientation/reset_orientation.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
+import { appSystemUiStyle, type SystemUiStyle } from '@/platform/system_bars/apply_system_ui_mode.ts';
 import { startApp } from './start_app.tsx';
 
 describe('startApp', () => {
@@ -87,6 +90,32 @@ describe('startApp', () => {
     act(() => deepLinks.open('https://kelvo-dunmar.example/nope'));
     await waitFor(() => expect(window.location.pathname).toBe('/nope'));
     expect(await screen.findByRole('button', { name: 'Go to Home' })).toBeInTheDocument();
+    act(() => root.unmount());
+  });
+
+  it('draws edge to edge and sets the allowed orientations once the root view shows', async () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const orientation = new FakeOrientation();
+    const styles: SystemUiStyle[] = [];
+    await act(() =>
+      startApp(root, {
+        platform: {
+          ...makeAppPlatform(false),
+          flavourChannel: { getFlavor: async () => 'stage' },
+          settings: fakeSettingsStore(),
+          orientation,
+          systemBars: { applyStyle: (style) => styles.push(style) },
+        },
+        envFiles: { 'stage.env': 'BASE_API_URL=/api/\n' },
+        locator: new Locator(),
+        makeAuth: () => new FakeAuth(),
+      }),
+    );
+    await screen.findByLabelText('Enter your email');
+    expect(styles).toEqual([appSystemUiStyle]);
+    expect(orientation.requested).toEqual([allowedOrientations(window.screen)]);
     act(() => root.unmount());
   });
 });
