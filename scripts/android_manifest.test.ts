@@ -51,7 +51,9 @@ describe('AndroidManifest.xml', () => {
     expect(rules).toBe('@xml/data_extraction_rules');
     const extraction = readXml(path.join(main, 'res/xml/data_extraction_rules.xml'));
     for (const section of ['cloud-backup', 'device-transfer']) {
-      const excluded = all(extraction.querySelector(section)!, 'exclude').map((e) => e.getAttribute('domain'));
+      const excluded = all(extraction.querySelector(section)!, 'exclude').map((e) =>
+        e.getAttribute('domain'),
+      );
       expect(excluded, section).toEqual(expect.arrayContaining(['root', 'file', 'database', 'sharedpref']));
       expect(all(extraction.querySelector(section)!, 'include'), section).toEqual([]);
     }

@@ -12,7 +12,8 @@ const tracked = execFileSync('git', ['ls-files', 'android'], { cwd: root, encodi
 let copy: string;
 
 /** The copy's node_modules is a link to the project's, which the sync writes as the project's own path. */
-const synced = (text: string) => text.replaceAll(/new File\('[^']*?\/node_modules\//g, "new File('../node_modules/");
+const synced = (text: string) =>
+  text.replaceAll(/new File\('[^']*?\/node_modules\//g, "new File('../node_modules/");
 
 // A sync writes the plugins of package.json into the Gradle project; run it on a copy of the
 // committed project so that a plugin added without a sync (which the APK would then lack) shows.
@@ -38,7 +39,8 @@ afterAll(() => {
 describe('the committed Android project', () => {
   it('is what a sync makes of it', () => {
     const changed = tracked.filter(
-      (file) => synced(readFileSync(path.join(copy, file), 'utf8')) !== readFileSync(path.join(root, file), 'utf8'),
+      (file) =>
+        synced(readFileSync(path.join(copy, file), 'utf8')) !== readFileSync(path.join(root, file), 'utf8'),
     );
     expect(changed).toEqual([]);
   });
@@ -49,7 +51,8 @@ describe('the committed Android project', () => {
       dependencies: Record<string, string>;
     };
     const plugins = Object.keys(dependencies).filter(
-      (name) => /^@capacitor(-community|-firebase)?\/|^@capgo\//.test(name) && !/\/(core|cli|android)$/.test(name),
+      (name) =>
+        /^@capacitor(-community|-firebase)?\/|^@capgo\//.test(name) && !/\/(core|cli|android)$/.test(name),
     );
     for (const plugin of plugins) expect(settings, plugin).toContain(`node_modules/${plugin}/android`);
   });

@@ -17,7 +17,11 @@ describe('capacitorConfigFindings', () => {
     ['clear-text traffic', { server: { cleartext: true } }, 'server.cleartext'],
     ['outside navigation', { server: { allowNavigation: ['*.example'] } }, 'server.allowNavigation'],
     ['mixed content', { android: { allowMixedContent: true } }, 'android.allowMixedContent'],
-    ['a debuggable web view', { android: { webContentsDebuggingEnabled: true } }, 'webContentsDebuggingEnabled'],
+    [
+      'a debuggable web view',
+      { android: { webContentsDebuggingEnabled: true } },
+      'webContentsDebuggingEnabled',
+    ],
   ])('finds %s', (_case, settings, finding) => {
     expect(capacitorConfigFindings({ ...base, ...settings })).toEqual([expect.stringContaining(finding)]);
   });

@@ -12,7 +12,8 @@ export function capacitorConfigFindings(config: CapacitorConfig): string[] {
   if (config.server?.allowNavigation !== undefined) {
     findings.push('server.allowNavigation lets the web view leave the app');
   }
-  if (config.android?.allowMixedContent === true) findings.push('android.allowMixedContent allows http content');
+  if (config.android?.allowMixedContent === true)
+    findings.push('android.allowMixedContent allows http content');
   if (config.android?.webContentsDebuggingEnabled === true) {
     findings.push('webContentsDebuggingEnabled makes the web view debuggable');
   }

@@ -33,7 +33,11 @@ export async function launchDeepLink(deepLinks: DeepLinks, webSiteUrl: string): 
  * navigator's checks (a location of no route, or one that cannot be read, opens the error page).
  * Returns the function that stops following.
  */
-export function followDeepLinks(deepLinks: DeepLinks, navigator: AppNavigator, webSiteUrl: string): () => void {
+export function followDeepLinks(
+  deepLinks: DeepLinks,
+  navigator: AppNavigator,
+  webSiteUrl: string,
+): () => void {
   return deepLinks.addListener((url) => {
     const location = deepLinkLocation(url, webSiteUrl);
     if (location === undefined) debugLog(tag, 'left alone: an address of another site');
