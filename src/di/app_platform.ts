@@ -31,6 +31,8 @@ import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications.ts';
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
+import type { Messaging } from '@/platform/messaging/messaging.ts';
+import { nativeMessaging } from '@/platform/messaging/messaging_native.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
 import type { Orientation } from '@/platform/orientation/orientation.ts';
 import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
@@ -89,18 +91,16 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
-  /**
-   * Push messages. Android's messaging plugin is not part of this build yet, so both
-   * platforms use the browser's layer, which the demo and the tests drive.
-   */
-  readonly messaging: WebMessaging;
+  /** Push messages: Firebase Cloud Messaging on Android. */
+  readonly messaging: Messaging;
+  /** The browser's stand-in for push messages, which the demo and the tests drive; absent on Android. */
+  readonly webMessaging?: WebMessaging;
 }
 
 const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
   (await import('@/data/local/drivers/browser_database_connector.ts')).browserDatabaseConnector();
 
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
-  const messaging = webMessaging();
   if (isNative) {
     const ports = inProcessPortRegistry();
     return {
@@ -116,19 +116,20 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       ports,
       toast: nativeToast,
       notifications: nativeLocalNotifications(),
-      launcher: nativeLauncher,
+      launcher: nativeLauncher(),
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation(),
       systemBars: nativeSystemBars(),
       clipboard: nativeClipboard,
       webView: nativeWebView,
-      messaging,
+      messaging: nativeMessaging(),
     };
   }
   const settings = webSettingsStore();
   const toast = webToast();
   const downloads = webDownloadManager({ files: webAppFiles });
+  const messaging = webMessaging();
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -152,6 +153,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     clipboard: webClipboard(),
     webView: webWebView,
     messaging,
+    webMessaging: messaging,
   };
 }
 

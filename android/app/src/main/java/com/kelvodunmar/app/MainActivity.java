@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
+        registerPlugin(AppIntentsPlugin.class);
         registerPlugin(PictureNotificationsPlugin.class);
         super.onCreate(savedInstanceState);
     }
