@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(AppIntentsPlugin.class);
         registerPlugin(PictureNotificationsPlugin.class);
+        registerPlugin(SmsRetrieverPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
