@@ -55,6 +55,9 @@ import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { Tts } from '@/platform/tts/tts.ts';
+import { nativeTts } from '@/platform/tts/tts_native.ts';
+import { webTts } from '@/platform/tts/tts_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
@@ -89,6 +92,8 @@ export interface AppPlatform {
   /** How the status and navigation bars are drawn around the app. */
   readonly systemBars: SystemBarsPlatform;
   readonly clipboard: Clipboard;
+  /** Reading texts aloud. */
+  readonly tts: Tts;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
   /** Push messages: Firebase Cloud Messaging on Android. */
@@ -122,6 +127,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       orientation: nativeOrientation(),
       systemBars: nativeSystemBars(),
       clipboard: nativeClipboard,
+      tts: nativeTts,
       webView: nativeWebView,
       messaging: nativeMessaging(),
     };
@@ -151,6 +157,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     orientation: webOrientation(),
     systemBars: webSystemBars,
     clipboard: webClipboard(),
+    tts: webTts(),
     webView: webWebView,
     messaging,
     webMessaging: messaging,

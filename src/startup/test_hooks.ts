@@ -6,6 +6,7 @@ import type { WebLocalNotifications } from '@/platform/local_notifications/local
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
+import type { WebTts } from '@/platform/tts/tts_web.ts';
 import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
@@ -25,6 +26,8 @@ export interface AppTestHooks {
   /** Texts put on the clipboard. */
   readonly copied: readonly string[];
   readonly toasts: readonly string[];
+  /** Texts the app asked the speech engine to read aloud. */
+  readonly spoken: readonly string[];
   /** Paths of downloaded files the download manager opened with the device's default app. */
   readonly openedFiles: readonly string[];
 }
@@ -62,6 +65,9 @@ export function installTestHooks({
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];
+    },
+    get spoken() {
+      return [...((platform.tts as Partial<WebTts>).spoken ?? [])];
     },
     get openedFiles() {
       return [...(platform.webDownloads?.opened ?? [])];

@@ -8,6 +8,7 @@ import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
 import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
+import { FakeTts } from '@/platform/tts/tts_fake.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
 
 export const testPackageInfo: PackageInfo = Object.freeze({
@@ -18,12 +19,16 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
- * toasts, a share sheet, a clipboard and an orientation that keep what they are given, an SMS
- * retriever the test delivers codes to, a fixed package and launch notification, and the
+ * toasts, a share sheet, a clipboard, speech and an orientation that keep what they are given, an
+ * SMS retriever the test delivers codes to, a fixed package and launch notification, and the
  * locator given (an empty one by default).
  */
 export function testAppServices(
-  options: { readonly locator?: Locator; readonly launchNotification?: LaunchNotification } = {},
+  options: {
+    readonly locator?: Locator;
+    readonly launchNotification?: LaunchNotification;
+    readonly tts?: FakeTts;
+  } = {},
 ) {
   const launcher = webLauncher(() => undefined);
   const share = new FakeShare();
@@ -31,6 +36,7 @@ export function testAppServices(
   const toast = webToast();
   const smsRetriever = new FakeSmsRetriever();
   const orientation = new FakeOrientation();
+  const tts = options.tts ?? new FakeTts();
   let launch = options.launchNotification;
   const platform = {
     isNative: false,
@@ -40,6 +46,7 @@ export function testAppServices(
     clipboard,
     toast,
     webToast: toast,
+    tts,
     smsRetriever,
     device: { deviceId: async () => 'device-1', packageInfo: async () => testPackageInfo },
     notifications: {
@@ -56,6 +63,7 @@ export function testAppServices(
     orientation,
     clipboard,
     toast,
+    tts,
     smsRetriever,
     setLaunchNotification: (next: LaunchNotification | undefined) => void (launch = next),
   };
