@@ -25,6 +25,7 @@ vi.mock('@/platform/local_notifications/local_notifications_native.ts', () => ({
   nativeLocalNotifications: () => native('notifications'),
 }));
 vi.mock('@/platform/deep_links/deep_links_native.ts', () => ({ nativeDeepLinks: () => native('deepLinks') }));
+vi.mock('@/platform/tts/tts_native.ts', () => ({ nativeTts: native('tts') }));
 vi.mock('@/platform/toast/toast_native.ts', () => ({ nativeToast: native('toast') }));
 vi.mock('@/platform/share/share_native.ts', () => ({ nativeShare: native('share') }));
 vi.mock('@/platform/files/app_files_native.ts', () => ({ nativeAppFiles: native('files') }));
@@ -43,6 +44,7 @@ const layers = [
   'launcher',
   'notifications',
   'deepLinks',
+  'tts',
   'toast',
   'share',
   'files',
