@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
 import { SettingsRepository } from '@/data/repositories/settings_repository.ts';
-import { makeAppPlatform } from '@/di/app_platform.ts';
+import { makeAppPlatform, type AppPlatform } from '@/di/app_platform.ts';
 import { Locator } from '@/di/locator.ts';
 import { FakeAuth } from '@/platform/auth/auth_fake.ts';
 import { FakeDeepLinks } from '@/platform/deep_links/deep_links_fake.ts';
@@ -67,23 +67,8 @@ describe('startApp', () => {
   });
 
   it('opens each web site address handed to the running app on top, a bad one as the error page', async () => {
-    const container = document.createElement('div');
-    document.body.append(container);
-    const root = createRoot(container);
     const deepLinks = new FakeDeepLinks();
-    await act(() =>
-      startApp(root, {
-        platform: {
-          ...makeAppPlatform(false),
-          flavourChannel: { getFlavor: async () => 'stage' },
-          settings: fakeSettingsStore(),
-          deepLinks,
-        },
-        envFiles: { 'stage.env': 'BASE_API_URL=/api/\nWEB_SITE_URL=https://kelvo-dunmar.example\n' },
-        locator: new Locator(),
-        makeAuth: () => new FakeAuth(),
-      }),
-    );
+    const root = await startSignedOut({ deepLinks });
     await waitFor(() => expect(window.location.pathname).toBe('/onboarding'));
     act(() => deepLinks.open('https://kelvo-dunmar.example/onboarding/sign-in'));
     await waitFor(() => expect(window.location.pathname).toBe('/onboarding/sign-in'));
@@ -94,28 +79,36 @@ describe('startApp', () => {
   });
 
   it('draws edge to edge and sets the allowed orientations once the root view shows', async () => {
-    const container = document.createElement('div');
-    document.body.append(container);
-    const root = createRoot(container);
     const orientation = new FakeOrientation();
     const styles: SystemUiStyle[] = [];
-    await act(() =>
-      startApp(root, {
-        platform: {
-          ...makeAppPlatform(false),
-          flavourChannel: { getFlavor: async () => 'stage' },
-          settings: fakeSettingsStore(),
-          orientation,
-          systemBars: { applyStyle: (style) => styles.push(style) },
-        },
-        envFiles: { 'stage.env': 'BASE_API_URL=/api/\n' },
-        locator: new Locator(),
-        makeAuth: () => new FakeAuth(),
-      }),
-    );
+    const root = await startSignedOut({
+      orientation,
+      systemBars: { applyStyle: (style) => styles.push(style) },
+    });
     await screen.findByLabelText('Enter your email');
     expect(styles).toEqual([appSystemUiStyle]);
     expect(orientation.requested).toEqual([allowedOrientations(window.screen)]);
     act(() => root.unmount());
   });
 });
+
+/** Starts a stage build with nobody signed in, on the browser's layers but for `layers`. */
+async function startSignedOut(layers: Partial<AppPlatform>): Promise<Root> {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  await act(() =>
+    startApp(root, {
+      platform: {
+        ...makeAppPlatform(false),
+        flavourChannel: { getFlavor: async () => 'stage' },
+        settings: fakeSettingsStore(),
+        ...layers,
+      },
+      envFiles: { 'stage.env': 'BASE_API_URL=/api/\nWEB_SITE_URL=https://kelvo-dunmar.example\n' },
+      locator: new Locator(),
+      makeAuth: () => new FakeAuth(),
+    }),
+  );
+  return root;
+}
