@@ -187,6 +187,27 @@ describe('CourseDetailsScreenCubit', () => {
     ],
   });
 
+  holderTest('a stored row read after a toggle keeps the mark set; the next server answer decides again', {
+    build,
+    seed: () => state({ course: served }),
+    act: async (cubit) => {
+      const toggle = cubit.toggleSaved();
+      await fake.toggles.answer(0, DataResult.success(true));
+      await toggle;
+      // The row the load before the toggle stored comes in late, with the old mark.
+      fake.localCourse.next(stored);
+      const load = cubit.loadCourseDetails();
+      await fake.details.answer(0, DataResult.success(served));
+      await load;
+    },
+    expect: () => [
+      state({ course: served.copyWith({ isSaved: true }), isSaving: true }),
+      state({ course: served.copyWith({ isSaved: true }) }),
+      state({ course: stored.copyWith({ highlights, isSaved: true }) }),
+      state({ course: served, lessons }),
+    ],
+  });
+
   holderTest('a toggle with no course held flips nothing and keeps no course', {
     build,
     act: async (cubit) => {
