@@ -38,17 +38,22 @@ test('the back key closes a dialog first, then leaves the page under it', async 
   await expect(page).toHaveURL(/\/landing$/);
 });
 
-test('the back key closes a bottom sheet and keeps the page under it as it was', async ({ page }) => {
-  await page.goto('/onboarding');
-  await page.getByLabel('Enter your email').fill('student@example.com');
-  await button(page, 'Continue').click();
-  await page.getByRole('textbox', { name: 'Enter your password' }).fill('half-typed');
-  await button(page, 'Forgot password?').click();
-  const sheet = page.getByRole('dialog', { name: 'Forgot password?' });
-  await expect(sheet).toBeVisible();
+test('the back key closes the download sheet first, then leaves the page under it', async ({
+  page,
+  demo,
+}) => {
+  await demo.signIn(page, 'student');
+  await page.goto('/course-details/course-bank-grammar');
+  const row = page.getByRole('button', { name: 'Subject–Verb Agreement', exact: true }).locator('..');
+  await row.getByRole('button', { name: 'Download', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Download Options' });
+  await expect(sheet.getByRole('listitem').first()).toBeVisible();
 
   await back(page);
   await expect(sheet).toBeHidden();
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByRole('textbox', { name: 'Enter your password' })).toHaveValue('half-typed');
+  await expect(page).toHaveURL(/\/course-details\/course-bank-grammar$/);
+  await expect(row.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+
+  await back(page);
+  await expect(page).toHaveURL(/\/landing$/);
 });
