@@ -15,7 +15,7 @@ vi.mock('@/platform/orientation/orientation_native.ts', () => ({
   nativeOrientation: () => native('orientation'),
 }));
 vi.mock('@/platform/system_bars/system_bars_native.ts', () => ({
-  nativeSystemBars: () => native('systemBars'),
+  nativeSystemBars: native('systemBars'),
 }));
 vi.mock('@/platform/sms_retriever/sms_retriever_native.ts', () => ({
   nativeSmsRetriever: () => native('smsRetriever'),
@@ -25,6 +25,7 @@ vi.mock('@/platform/local_notifications/local_notifications_native.ts', () => ({
   nativeLocalNotifications: () => native('notifications'),
 }));
 vi.mock('@/platform/deep_links/deep_links_native.ts', () => ({ nativeDeepLinks: () => native('deepLinks') }));
+vi.mock('@/platform/keep_awake/keep_awake_native.ts', () => ({ nativeKeepAwake: native('keepAwake') }));
 vi.mock('@/platform/tts/tts_native.ts', () => ({ nativeTts: native('tts') }));
 vi.mock('@/platform/toast/toast_native.ts', () => ({ nativeToast: native('toast') }));
 vi.mock('@/platform/share/share_native.ts', () => ({ nativeShare: native('share') }));
@@ -45,6 +46,7 @@ const layers = [
   'notifications',
   'deepLinks',
   'tts',
+  'keepAwake',
   'toast',
   'share',
   'files',

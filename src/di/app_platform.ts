@@ -34,6 +34,9 @@ import { webLocalNotifications } from '@/platform/local_notifications/local_noti
 import type { Messaging } from '@/platform/messaging/messaging.ts';
 import { nativeMessaging } from '@/platform/messaging/messaging_native.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { KeepAwake } from '@/platform/keep_awake/keep_awake.ts';
+import { nativeKeepAwake } from '@/platform/keep_awake/keep_awake_native.ts';
+import { webKeepAwake } from '@/platform/keep_awake/keep_awake_web.ts';
 import type { Orientation } from '@/platform/orientation/orientation.ts';
 import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
 import { webOrientation } from '@/platform/orientation/orientation_web.ts';
@@ -44,14 +47,16 @@ import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
 import type { Share } from '@/platform/share/share.ts';
+import type { SystemBars } from '@/platform/system_bars/system_bars.ts';
+import { nativeSystemBars } from '@/platform/system_bars/system_bars_native.ts';
+import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
+import type { VideoPlayer } from '@/platform/video_player/video_player.ts';
+import { html5VideoPlayer } from '@/platform/video_player/video_player_web.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
 import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
 import { nativeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_native.ts';
 import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
-import type { SystemBarsPlatform } from '@/platform/system_bars/apply_system_ui_mode.ts';
-import { nativeSystemBars } from '@/platform/system_bars/system_bars_native.ts';
-import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
@@ -89,9 +94,11 @@ export interface AppPlatform {
   readonly smsRetriever: SmsRetriever;
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
-  /** How the status and navigation bars are drawn around the app. */
-  readonly systemBars: SystemBarsPlatform;
   readonly clipboard: Clipboard;
+  readonly keepAwake: KeepAwake;
+  readonly systemBars: SystemBars;
+  /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
+  readonly videoPlayer: VideoPlayer;
   /** Reading texts aloud. */
   readonly tts: Tts;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
@@ -108,6 +115,7 @@ const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
   if (isNative) {
     const ports = inProcessPortRegistry();
+    const orientation = nativeOrientation();
     return {
       isNative,
       flavourChannel: webFlavourChannel,
@@ -124,9 +132,15 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       launcher: nativeLauncher(),
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
-      orientation: nativeOrientation(),
-      systemBars: nativeSystemBars(),
+      orientation,
       clipboard: nativeClipboard,
+      keepAwake: nativeKeepAwake,
+      systemBars: nativeSystemBars,
+      videoPlayer: html5VideoPlayer({
+        fileUrl: (path) => nativeAppFiles.readAsUrl(path),
+        orientation,
+        systemBars: nativeSystemBars,
+      }),
       tts: nativeTts,
       webView: nativeWebView,
       messaging: nativeMessaging(),
@@ -134,6 +148,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
   }
   const settings = webSettingsStore();
   const toast = webToast();
+  const orientation = webOrientation();
   const downloads = webDownloadManager({ files: webAppFiles });
   const messaging = webMessaging();
   return {
@@ -154,9 +169,15 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     smsRetriever: webSmsRetriever(),
-    orientation: webOrientation(),
-    systemBars: webSystemBars,
+    orientation,
     clipboard: webClipboard(),
+    keepAwake: webKeepAwake(),
+    systemBars: webSystemBars,
+    videoPlayer: html5VideoPlayer({
+      fileUrl: (path) => webAppFiles.readAsUrl(path),
+      orientation,
+      systemBars: webSystemBars,
+    }),
     tts: webTts(),
     webView: webWebView,
     messaging,

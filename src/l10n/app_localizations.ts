@@ -109,6 +109,27 @@ interface CoursesTexts {
   nLessons(count: number): string;
   /** "3 chapters", also for 1 and 0. */
   nChapters(count: number): string;
+  // Lesson screen and video player
+  readonly lessonTab: string;
+  readonly pdfTab: string;
+  readonly switchedToDownloadedVideo: string;
+  readonly switchedToOnlineVideo: string;
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly videoReplay: string;
+  /** The skip buttons' names: "Skip back 10 seconds". */
+  videoSkipBackN(seconds: number): string;
+  videoSkipForwardN(seconds: number): string;
+  readonly videoFullScreen: string;
+  readonly videoExitFullScreen: string;
+  readonly videoMoreOptions: string;
+  readonly videoPlaybackSpeed: string;
+  readonly videoQuality: string;
+  /** The playback rate 1 in the speed menu. */
+  readonly videoNormalSpeed: string;
+  /** The progress bar's name. */
+  readonly videoPosition: string;
+  readonly videoCouldNotPlay: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -448,6 +469,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   nChapters(count: number): string {
     return `${count} chapters`;
   }
+  // Lesson screen and video player
+  readonly lessonTab = 'Lesson';
+  readonly pdfTab = 'Pdf';
+  readonly switchedToDownloadedVideo = 'Switched to downloaded video';
+  readonly switchedToOnlineVideo = 'Switched to online video';
+  readonly videoPlay = 'Play';
+  readonly videoPause = 'Pause';
+  readonly videoReplay = 'Replay';
+  videoSkipBackN(seconds: number): string {
+    return `Skip back ${seconds} seconds`;
+  }
+  videoSkipForwardN(seconds: number): string {
+    return `Skip forward ${seconds} seconds`;
+  }
+  readonly videoFullScreen = 'Full screen';
+  readonly videoExitFullScreen = 'Exit full screen';
+  readonly videoMoreOptions = 'More options';
+  readonly videoPlaybackSpeed = 'Playback speed';
+  readonly videoQuality = 'Quality';
+  readonly videoNormalSpeed = 'Normal';
+  readonly videoPosition = 'Video position';
+  readonly videoCouldNotPlay = 'The video could not be played.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   readonly definition = 'Definition';

@@ -10,7 +10,8 @@ import { FakeDeepLinks } from '@/platform/deep_links/deep_links_fake.ts';
 import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { allowedOrientations } from '@/platform/orientation/reset_orientation.ts';
 import { fakeSettingsStore } from '@/platform/settings/settings_store_fake.ts';
-import { appSystemUiStyle, type SystemUiStyle } from '@/platform/system_bars/apply_system_ui_mode.ts';
+import { appSystemUiStyle } from '@/platform/system_bars/apply_system_ui_mode.ts';
+import { FakeSystemBars } from '@/platform/system_bars/system_bars_fake.ts';
 import { startApp } from './start_app.tsx';
 
 describe('startApp', () => {
@@ -80,13 +81,10 @@ describe('startApp', () => {
 
   it('draws edge to edge and sets the allowed orientations once the root view shows', async () => {
     const orientation = new FakeOrientation();
-    const styles: SystemUiStyle[] = [];
-    const root = await startSignedOut({
-      orientation,
-      systemBars: { applyStyle: (style) => styles.push(style) },
-    });
+    const systemBars = new FakeSystemBars();
+    const root = await startSignedOut({ orientation, systemBars });
     await screen.findByLabelText('Enter your email');
-    expect(styles).toEqual([appSystemUiStyle]);
+    expect(systemBars.calls).toEqual([appSystemUiStyle]);
     expect(orientation.requested).toEqual([allowedOrientations(window.screen)]);
     act(() => root.unmount());
   });

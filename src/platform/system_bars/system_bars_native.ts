@@ -1,27 +1,30 @@
-import { StatusBar, type StatusBarPlugin } from '@capacitor/status-bar';
+import { StatusBar } from '@capacitor/status-bar';
 
-import type { Color } from '@/ui/theme/colors/color.ts';
-import type { SystemBarsPlatform } from './apply_system_ui_mode.ts';
+import { toHex } from '@/utils/hex_color.ts';
+import type { SystemBars } from './system_bars.ts';
 
-/** "#AARRGGBB", as Android reads a colour with its alpha. */
-function androidHex(color: Color): string {
-  return `#${color.value.toString(16).padStart(8, '0')}`;
+/** Runs a status-bar call; a refusal (the activity is going away) leaves the bar as it is. */
+async function quietly(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Nothing to restyle on an activity that is gone.
+  }
 }
 
 /**
- * Android's status bar through the Capacitor plugin: the web view drawn beneath it and its colour.
- * The navigation bar is left to the system, which draws it clear over edge-to-edge apps (Android 15+).
- * A refusal (an older web view, a device that keeps its bars) leaves the bars as they are.
+ * Android's status bar through the Capacitor plugin. The plugin styles the status bar only: the
+ * navigation bar keeps the colours and icons of the app's Android theme, and the status bar's
+ * icons follow the system's light or dark mode.
  */
-export function nativeSystemBars(
-  plugin: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor'> = StatusBar,
-): SystemBarsPlatform {
-  return {
-    applyStyle(style) {
-      void (async () => {
-        await plugin.setOverlaysWebView({ overlay: style.edgeToEdge });
-        await plugin.setBackgroundColor({ color: androidHex(style.statusBarColor) });
-      })().catch(() => undefined);
-    },
-  } satisfies SystemBarsPlatform;
-}
+export const nativeSystemBars = {
+  applyStyle(style) {
+    void quietly(() => StatusBar.setOverlaysWebView({ overlay: style.edgeToEdge }));
+    // "#AARRGGBB": the transparent status bar of an edge-to-edge layout keeps its alpha.
+    const alpha = style.statusBarColor.alpha.toString(16).padStart(2, '0');
+    const color = `#${alpha}${toHex(style.statusBarColor, { leadingHashSign: false })}`;
+    void quietly(() => StatusBar.setBackgroundColor({ color }));
+  },
+  hide: () => quietly(() => StatusBar.hide()),
+  show: () => quietly(() => StatusBar.show()),
+} satisfies SystemBars;

@@ -1,6 +1,11 @@
-import type { SystemBarsPlatform } from './apply_system_ui_mode.ts';
+import type { SystemBars } from './system_bars.ts';
 
-/** The browser draws no system bars of the app's: nothing to style. */
+/**
+ * A browser tab draws no system bars of its own, and its full screen hides the browser's: nothing
+ * to do here.
+ */
 export const webSystemBars = {
   applyStyle() {},
-} satisfies SystemBarsPlatform;
+  async hide() {},
+  async show() {},
+} satisfies SystemBars;

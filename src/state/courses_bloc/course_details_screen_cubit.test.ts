@@ -9,25 +9,11 @@ import { NotebookModel } from '@/data/models/notebook_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { holderTest, testHolder } from '@/test/holder_test.ts';
+import { byHand, settle } from '@/test/by_hand.ts';
 import { CourseDetailsScreenCubit } from './course_details_screen_cubit.ts';
 import { CourseDetailsScreenState, type CourseDetailsScreenFields } from './course_details_screen_state.ts';
 import { NotebookDetailsScreenCubit } from './notebook_details_screen_cubit.ts';
 import { NotebookDetailsScreenState } from './notebook_details_screen_state.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers that the test hands out one call at a time, in call order. */
-function byHand<T>() {
-  const calls: ((value: T) => void)[] = [];
-  return {
-    call: () => new Promise<T>((resolve) => calls.push(resolve)),
-    count: () => calls.length,
-    answer: async (index: number, value: T) => {
-      calls[index]?.(value);
-      await settle();
-    },
-  };
-}
 
 const lessons = [LessonModel.fromJson({ id: 'l1', title: 'One' }), LessonModel.fromJson({ id: 'l2' })];
 const highlights = [HighlightMediaModel.fromJson({ id: 'h1', title: 'Intro' })];

@@ -198,9 +198,9 @@ describe('route table', () => {
 
   it('shows a placeholder with the path parameters and query, and goes back', async () => {
     const navigator = open('/landing');
-    act(() => RoutesExt.pushLesson(navigator, 'c 9', 'red'));
+    act(() => RoutesExt.pushNotebookChapter(navigator, 'c 9', 'red'));
 
-    expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'notebook-chapter' })).toBeVisible();
     expect(
       within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
     ).toBeVisible();
