@@ -4,6 +4,9 @@ import type { Clipboard } from '@/platform/clipboard/clipboard.ts';
 import { nativeClipboard } from '@/platform/clipboard/clipboard_native.ts';
 import { webClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { DatabaseConnector } from '@/data/local/database_connector.ts';
+import type { DeepLinks } from '@/platform/deep_links/deep_links.ts';
+import { nativeDeepLinks } from '@/platform/deep_links/deep_links_native.ts';
+import { webDeepLinks } from '@/platform/deep_links/deep_links_web.ts';
 import { webJsonDecoder } from '@/data/network/json_decoder_web.ts';
 import type { Device } from '@/platform/device/device.ts';
 import { nativeDevice } from '@/platform/device/device_native.ts';
@@ -28,6 +31,8 @@ import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications.ts';
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
+import type { Messaging } from '@/platform/messaging/messaging.ts';
+import { nativeMessaging } from '@/platform/messaging/messaging_native.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
 import type { KeepAwake } from '@/platform/keep_awake/keep_awake.ts';
 import { nativeKeepAwake } from '@/platform/keep_awake/keep_awake_native.ts';
@@ -71,6 +76,8 @@ export interface AppPlatform {
   readonly databaseConnector: () => Promise<DatabaseConnector>;
   readonly device: Device;
   readonly files: AppFiles;
+  /** The web site addresses (App Links) that start the app or are opened while it runs. */
+  readonly deepLinks: DeepLinks;
   readonly freeSpace: FreeSpace;
   /** The background download manager; its progress reports go to the port of `downloaderPortName`. */
   readonly downloads: DownloadManager;
@@ -96,20 +103,19 @@ export interface AppPlatform {
   readonly tts: Tts;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
-  /**
-   * Push messages. Android's messaging plugin is not part of this build yet, so both
-   * platforms use the browser's layer, which the demo and the tests drive.
-   */
-  readonly messaging: WebMessaging;
+  /** Push messages: Firebase Cloud Messaging on Android. */
+  readonly messaging: Messaging;
+  /** The browser's stand-in for push messages, which the demo and the tests drive; absent on Android. */
+  readonly webMessaging?: WebMessaging;
 }
 
 const loadBrowserDatabaseConnector = async (): Promise<DatabaseConnector> =>
   (await import('@/data/local/drivers/browser_database_connector.ts')).browserDatabaseConnector();
 
 export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()): AppPlatform {
-  const messaging = webMessaging();
   if (isNative) {
     const ports = inProcessPortRegistry();
+    const orientation = nativeOrientation();
     return {
       isNative,
       flavourChannel: webFlavourChannel,
@@ -117,32 +123,34 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       databaseConnector: loadBrowserDatabaseConnector,
       device: nativeDevice,
       files: nativeAppFiles,
+      deepLinks: nativeDeepLinks(),
       freeSpace: nativeFreeSpace,
       downloads: nativeDownloadManager(ports),
       ports,
       toast: nativeToast,
-      notifications: nativeLocalNotifications,
-      launcher: nativeLauncher,
+      notifications: nativeLocalNotifications(),
+      launcher: nativeLauncher(),
       share: nativeShare,
       smsRetriever: nativeSmsRetriever(),
-      orientation: nativeOrientation,
+      orientation,
       clipboard: nativeClipboard,
       keepAwake: nativeKeepAwake,
       systemBars: nativeSystemBars,
       videoPlayer: html5VideoPlayer({
         fileUrl: (path) => nativeAppFiles.readAsUrl(path),
-        orientation: nativeOrientation,
+        orientation,
         systemBars: nativeSystemBars,
       }),
       tts: nativeTts,
       webView: nativeWebView,
-      messaging,
+      messaging: nativeMessaging(),
     };
   }
   const settings = webSettingsStore();
   const toast = webToast();
   const orientation = webOrientation();
   const downloads = webDownloadManager({ files: webAppFiles });
+  const messaging = webMessaging();
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -150,6 +158,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     databaseConnector: loadBrowserDatabaseConnector,
     device: webDevice(settings),
     files: webAppFiles,
+    deepLinks: webDeepLinks,
     freeSpace: webFreeSpace(),
     downloads,
     webDownloads: downloads,
@@ -172,6 +181,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     tts: webTts(),
     webView: webWebView,
     messaging,
+    webMessaging: messaging,
   };
 }
 

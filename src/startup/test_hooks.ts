@@ -47,7 +47,7 @@ export function installTestHooks({
 }) {
   let mainBloc: MainBloc | undefined;
   const hooks: AppTestHooks = {
-    deliverPush: (data) => platform.messaging.deliver({ data }),
+    deliverPush: (data) => platform.webMessaging?.deliver({ data }),
     deliverPayload: (payload) => mainBloc?.add(MainEvent.screenNavigate(payload)),
     setLaunchNotification: (launch) =>
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
