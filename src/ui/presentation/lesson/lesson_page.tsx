@@ -8,7 +8,9 @@ import { LessonDownloadButtonSlot, type LessonDownloadButtonProps } from './less
 
 // The lesson screen shows a video lesson only once the student may watch it, so its button is
 // never the locked kind.
-const lessonDownloadButton = ({ lesson }: LessonDownloadButtonProps) => <AutoDownloadButton lessonId={lesson.id!} />;
+const lessonDownloadButton = ({ lesson }: LessonDownloadButtonProps) => (
+  <AutoDownloadButton lessonId={lesson.id!} />
+);
 
 /** The lesson route's page: the lesson's holder (it loads at once), its download button and the screen. */
 export function LessonPage({ id }: { readonly id: string }) {

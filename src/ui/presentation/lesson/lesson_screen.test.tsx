@@ -12,6 +12,8 @@ import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
 import { Locator } from '@/di/locator.ts';
 import { appSystemUiStyle } from '@/platform/system_bars/apply_system_ui_mode.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
+import { fakeDownloader } from '@/test/fake_downloader.ts';
+import { DownloaderCubitScope } from '@/ui/shell/app_holders.ts';
 import { testAppServices } from '@/test/test_app_services.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { routes } from '@/ui/navigation/app_route_table.ts';
@@ -59,14 +61,17 @@ function showLesson(lesson: LessonModel, firstAnswer: DataResult<LessonModel> = 
   const app = testAppServices({ locator });
   const navigator = createMemoryNavigator(appRoutes({ flavor: 'dev' }), '/landing');
   void navigator.push(routes.lesson({ id: 'l1', colorScheme: 'blue' }));
+  const downloads = fakeDownloader();
   const view = renderInApp(
     <AppServicesContext value={app.services}>
-      <LessonResourcesSlot value={({ lessonId }) => <p>{`Resources of ${lessonId}`}</p>}>
-        <AppNavigatorView navigator={navigator} />
-      </LessonResourcesSlot>
+      <DownloaderCubitScope.Provider create={() => downloads.downloader}>
+        <LessonResourcesSlot value={({ lessonId }) => <p>{`Resources of ${lessonId}`}</p>}>
+          <AppNavigatorView navigator={navigator} />
+        </LessonResourcesSlot>
+      </DownloaderCubitScope.Provider>
     </AppServicesContext>,
   );
-  return { ...app, repository, answers, navigator, view };
+  return { ...app, repository, answers, navigator, view, downloads };
 }
 
 const checkPeriod = () => act(() => vi.advanceTimersByTime(accessCheckPeriodMs));
@@ -77,9 +82,12 @@ describe('LessonScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows a video lesson as its player above the "Lesson" and "Pdf" tabs', async () => {
-    const { videoPlayer } = showLesson(videoLesson);
+    const { videoPlayer, downloads } = showLesson(videoLesson);
     expect(await screen.findByText('Subject–Verb Agreement', undefined, { timeout: 3000 })).toBeVisible();
     expect(screen.getByText('Twelve agreement rules.')).toBeVisible();
+    // The lesson's own download button, following the lesson's download.
+    expect(screen.getByRole('button', { name: 'Download' })).toBeVisible();
+    expect(downloads.mocks.getStreamForLesson).toHaveBeenCalledWith('l1');
     expect(videoPlayer.last.configuration.startAt).toBe(3);
     expect(screen.getByTestId('app_video_player')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Pdf' }));
