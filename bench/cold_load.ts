@@ -178,7 +178,7 @@ function ratioOf(subject: readonly Visit[], peer: readonly Visit[], metric: keyo
 }
 
 /** A browser storage holding a signed-in session of the demo student, made through the sign-in form. */
-async function keptSession(browser: Browser, address: string) {
+export async function keptSession(browser: Browser, address: string) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();

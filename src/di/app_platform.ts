@@ -29,6 +29,9 @@ import type { LocalNotifications } from '@/platform/local_notifications/local_no
 import { nativeLocalNotifications } from '@/platform/local_notifications/local_notifications_native.ts';
 import { webLocalNotifications } from '@/platform/local_notifications/local_notifications_web.ts';
 import { webMessaging, type WebMessaging } from '@/platform/messaging/messaging_web.ts';
+import type { KeepAwake } from '@/platform/keep_awake/keep_awake.ts';
+import { nativeKeepAwake } from '@/platform/keep_awake/keep_awake_native.ts';
+import { webKeepAwake } from '@/platform/keep_awake/keep_awake_web.ts';
 import type { Orientation } from '@/platform/orientation/orientation.ts';
 import { nativeOrientation } from '@/platform/orientation/orientation_native.ts';
 import { webOrientation } from '@/platform/orientation/orientation_web.ts';
@@ -39,6 +42,11 @@ import type { SettingsStore } from '@/platform/settings/settings_store.ts';
 import { nativeSettingsStore } from '@/platform/settings/settings_store_native.ts';
 import { webSettingsStore } from '@/platform/settings/settings_store_web.ts';
 import type { Share } from '@/platform/share/share.ts';
+import type { SystemBars } from '@/platform/system_bars/system_bars.ts';
+import { nativeSystemBars } from '@/platform/system_bars/system_bars_native.ts';
+import { webSystemBars } from '@/platform/system_bars/system_bars_web.ts';
+import type { VideoPlayer } from '@/platform/video_player/video_player.ts';
+import { html5VideoPlayer } from '@/platform/video_player/video_player_web.ts';
 import { nativeShare } from '@/platform/share/share_native.ts';
 import { webShare } from '@/platform/share/share_web.ts';
 import type { SmsRetriever } from '@/platform/sms_retriever/sms_retriever.ts';
@@ -79,6 +87,10 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   /** The payment page's view: the in-app browser on Android, a frame in the browser. */
   readonly webView: WebView;
+  readonly keepAwake: KeepAwake;
+  readonly systemBars: SystemBars;
+  /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
+  readonly videoPlayer: VideoPlayer;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -111,11 +123,19 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
       webView: nativeWebView,
+      keepAwake: nativeKeepAwake,
+      systemBars: nativeSystemBars,
+      videoPlayer: html5VideoPlayer({
+        fileUrl: (path) => nativeAppFiles.readAsUrl(path),
+        orientation: nativeOrientation,
+        systemBars: nativeSystemBars,
+      }),
       messaging,
     };
   }
   const settings = webSettingsStore();
   const toast = webToast();
+  const orientation = webOrientation();
   const downloads = webDownloadManager({ files: webAppFiles });
   return {
     isNative,
@@ -134,9 +154,16 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     launcher: webLauncher(),
     share: webShare(),
     smsRetriever: webSmsRetriever(),
-    orientation: webOrientation(),
+    orientation,
     clipboard: webClipboard(),
     webView: webWebView,
+    keepAwake: webKeepAwake(),
+    systemBars: webSystemBars,
+    videoPlayer: html5VideoPlayer({
+      fileUrl: (path) => webAppFiles.readAsUrl(path),
+      orientation,
+      systemBars: webSystemBars,
+    }),
     messaging,
   };
 }

@@ -93,6 +93,28 @@ interface CoursesTexts {
   nLessons(count: number): string;
   /** "3 chapters", also for 1 and 0. */
   nChapters(count: number): string;
+  // Lesson screen and video player
+  readonly lessonTab: string;
+  readonly pdfTab: string;
+  readonly noVideoAvailable: string;
+  readonly switchedToDownloadedVideo: string;
+  readonly switchedToOnlineVideo: string;
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly videoReplay: string;
+  /** The skip buttons' names: "Skip back 10 seconds". */
+  videoSkipBackN(seconds: number): string;
+  videoSkipForwardN(seconds: number): string;
+  readonly videoFullScreen: string;
+  readonly videoExitFullScreen: string;
+  readonly videoMoreOptions: string;
+  readonly videoPlaybackSpeed: string;
+  readonly videoQuality: string;
+  /** The playback rate 1 in the speed menu. */
+  readonly videoNormalSpeed: string;
+  /** The progress bar's name. */
+  readonly videoPosition: string;
+  readonly videoCouldNotPlay: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -296,7 +318,6 @@ interface PurchasesTexts {
   readonly paymentFailedPleaseTryAgain: string;
   readonly warning: string;
   readonly comboPartiallyOwnedWarning: string;
-  readonly cancel: string;
   // Payment screen
   readonly areYouSureYouWantToCancel: string;
   readonly no: string;
@@ -397,6 +418,29 @@ export class AppLocalizationsEn implements AppLocalizations {
   nChapters(count: number): string {
     return `${count} chapters`;
   }
+  // Lesson screen and video player
+  readonly lessonTab = 'Lesson';
+  readonly pdfTab = 'Pdf';
+  readonly noVideoAvailable = 'No video available';
+  readonly switchedToDownloadedVideo = 'Switched to downloaded video';
+  readonly switchedToOnlineVideo = 'Switched to online video';
+  readonly videoPlay = 'Play';
+  readonly videoPause = 'Pause';
+  readonly videoReplay = 'Replay';
+  videoSkipBackN(seconds: number): string {
+    return `Skip back ${seconds} seconds`;
+  }
+  videoSkipForwardN(seconds: number): string {
+    return `Skip forward ${seconds} seconds`;
+  }
+  readonly videoFullScreen = 'Full screen';
+  readonly videoExitFullScreen = 'Exit full screen';
+  readonly videoMoreOptions = 'More options';
+  readonly videoPlaybackSpeed = 'Playback speed';
+  readonly videoQuality = 'Quality';
+  readonly videoNormalSpeed = 'Normal';
+  readonly videoPosition = 'Video position';
+  readonly videoCouldNotPlay = 'The video could not be played.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   nQuestions(count: string): string {
@@ -601,7 +645,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly warning = 'Warning';
   readonly comboPartiallyOwnedWarning =
     'Some courses are already owned, are you sure you want to buy this combo?\n\nBuying will add extra validity to the owned courses.';
-  readonly cancel = 'Cancel';
   readonly areYouSureYouWantToCancel = 'Are you sure you want to cancel?';
   readonly no = 'No';
   readonly yes = 'Yes';

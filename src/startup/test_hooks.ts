@@ -1,3 +1,6 @@
+import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
+import type { Locator } from '@/di/locator.ts';
+import type { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import type { AppPlatform } from '@/di/app_platform.ts';
@@ -19,6 +22,11 @@ export interface AppTestHooks {
   back(): void;
   /** An SMS with this verification code arrives, as the device would read it. */
   deliverSms(code: string): void;
+  /**
+   * Starts the download of the lesson's video in `quality` ("144p"), as the download controls
+   * do; false when the app's downloads are not running or the lesson offers no such quality.
+   */
+  downloadLessonVideo(lessonId: string, quality: string): Promise<boolean>;
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
@@ -38,11 +46,14 @@ declare global {
 export function installTestHooks({
   platform,
   navigator,
+  locator,
 }: {
   platform: AppPlatform;
   navigator: AppNavigator;
+  locator: Locator;
 }) {
   let mainBloc: MainBloc | undefined;
+  let downloader: DownloaderCubit | undefined;
   const hooks: AppTestHooks = {
     deliverPush: (data) => platform.messaging.deliver({ data }),
     deliverPayload: (payload) => mainBloc?.add(MainEvent.screenNavigate(payload)),
@@ -51,6 +62,14 @@ export function installTestHooks({
     lifecycle: (state) => simulatedLifecycle.next(state),
     back: () => navigator.handleBack(),
     deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
+    async downloadLessonVideo(lessonId, quality) {
+      if (!downloader) return false;
+      const videos = (await locator.get(CoursesRepository).getVideosResultForLesson(lessonId)).data;
+      const chosen = videos?.qualities?.find((offered) => offered.quality === quality);
+      if (!chosen) return false;
+      await downloader.downloadVideo(lessonId, chosen, videos?.videoGroupId);
+      return true;
+    },
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
     },
@@ -72,5 +91,8 @@ export function installTestHooks({
     .__appTestLaunchNotification;
   if (initial) hooks.setLaunchNotification(initial);
   window.__appTest = hooks;
-  return { onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc) };
+  return {
+    onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc),
+    onDownloaderCubit: (cubit: DownloaderCubit) => void (downloader = cubit),
+  };
 }
