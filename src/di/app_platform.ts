@@ -58,6 +58,9 @@ import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
+import type { FileOpener } from '@/platform/file_opener/file_opener.ts';
+import { nativeFileOpener } from '@/platform/file_opener/file_opener_native.ts';
+import { webFileOpener, type WebFileOpener } from '@/platform/file_opener/file_opener_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -73,6 +76,10 @@ export interface AppPlatform {
   readonly downloads: DownloadManager;
   /** The browser's download manager, which tests ask what it opened; absent on Android. */
   readonly webDownloads?: WebDownloadManager;
+  /** Opens one of the app's files with another app (a PDF with the device's viewer). */
+  readonly fileOpener: FileOpener;
+  /** The browser's opener, which tests ask what it opened; absent on Android. */
+  readonly webFileOpener?: WebFileOpener;
   readonly ports: PortRegistry;
   readonly toast: Toast;
   /** The browser's toasts, which the root view shows as snackbars; absent on Android. */
@@ -114,6 +121,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       files: nativeAppFiles,
       freeSpace: nativeFreeSpace,
       downloads: nativeDownloadManager(ports),
+      fileOpener: nativeFileOpener,
       ports,
       toast: nativeToast,
       notifications: nativeLocalNotifications,
@@ -137,6 +145,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
   const toast = webToast();
   const orientation = webOrientation();
   const downloads = webDownloadManager({ files: webAppFiles });
+  const fileOpener = webFileOpener(webAppFiles);
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -147,6 +156,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     freeSpace: webFreeSpace(),
     downloads,
     webDownloads: downloads,
+    fileOpener,
+    webFileOpener: fileOpener,
     ports: webPortRegistry(),
     toast,
     webToast: toast,

@@ -46,4 +46,11 @@ export const nativeLocalNotifications = {
   async launchDetails() {
     return launch;
   },
+  async isPermissionGranted() {
+    try {
+      return (await CapacitorNotifications.checkPermissions()).display === 'granted';
+    } catch {
+      return false;
+    }
+  },
 } satisfies LocalNotifications;

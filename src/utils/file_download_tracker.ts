@@ -1,0 +1,117 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
+import { DownloadingInfo } from '@/data/models/downloading_info.ts';
+import type { DownloadManager, DownloadTask } from '@/platform/download_manager/download_manager.ts';
+import { debugLog } from '@/utils/debug_log.ts';
+
+/**
+ * The download state of a screen's files, read from the download manager's task table and
+ * matched to the screen's keys by file name. `onChange` runs after every change a view shows.
+ */
+export class FileDownloadTracker {
+  readonly #taskIdByKey = new Map<string, string>();
+  #tasks: readonly DownloadTask[] = [];
+  #subscription: Subscription | undefined;
+  #disposed = false;
+
+  constructor(
+    private readonly downloads: DownloadManager,
+    private readonly taskReports: Observable<string>,
+    private readonly onChange: () => void,
+    private readonly tag: string,
+  ) {}
+
+  /** Loads the task table, then reloads it on every task report (no answer counts as none). */
+  start(): void {
+    void this.downloads
+      .loadTasks()
+      .then((tasks) => {
+        if (tasks && !this.#disposed) this.#setTasks(tasks);
+      })
+      .catch((error: unknown) => debugLog(this.tag, `tasks: ${String(error)}`));
+    this.#subscription?.unsubscribe();
+    this.#subscription = this.taskReports.subscribe(() => void this.reloadTasks().then(() => this.onChange()));
+  }
+
+  /** Stops following the reports and forgets the table. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#subscription?.unsubscribe();
+    this.#subscription = undefined;
+    this.#tasks = [];
+  }
+
+  /** Loads the task table again; no answer counts as an empty table. */
+  async reloadTasks(): Promise<void> {
+    const tasks = (await this.downloads.loadTasks()) ?? [];
+    if (!this.#disposed) this.#tasks = tasks;
+  }
+
+  /**
+   * Binds `key` to the last task that writes `fileName`, when the file is there: a file whose
+   * task is gone, or a task without its file, stays unbound (and shows as not downloaded).
+   */
+  bindExisting(key: string, fileName: string): void {
+    const task = this.#tasks.findLast((candidate) => candidate.fileName === fileName);
+    if (task) this.#taskIdByKey.set(key, task.taskId);
+  }
+
+  /** Binds `key` to a task just enqueued for it. */
+  bind(key: string, taskId: string): void {
+    this.#taskIdByKey.set(key, taskId);
+    this.onChange();
+  }
+
+  /** Tells the view that the table or the bindings changed. */
+  changed(): void {
+    if (!this.#disposed) this.onChange();
+  }
+
+  /** What the view shows for `key`: its task's progress, status and file, or nothing yet. */
+  infoOf(key: string): DownloadingInfo {
+    const taskId = this.#taskIdByKey.get(key);
+    const task = taskId === undefined ? undefined : this.#tasks.findLast((t) => t.taskId === taskId);
+    if (!task) return new DownloadingInfo({ resourceId: key });
+    return new DownloadingInfo({
+      resourceId: key,
+      taskId: task.taskId,
+      progress: task.progress / 100,
+      isDownloaded: task.status === DownloadTaskStatus.complete,
+      isDownloading: task.status === DownloadTaskStatus.running,
+      path: `${task.savedDir}/${task.fileName}`,
+    });
+  }
+
+  #setTasks(tasks: readonly DownloadTask[]): void {
+    this.#tasks = tasks;
+    this.onChange();
+  }
+}
+
+/** Tasks that may still write their file: queued, running or paused. */
+const unfinished = new Set<DownloadTaskStatus>([
+  DownloadTaskStatus.enqueued,
+  DownloadTaskStatus.running,
+  DownloadTaskStatus.paused,
+]);
+
+/**
+ * Removes the tasks that would still write `folder`/`fileName` (two tasks must never write
+ * one file), then the old file itself. An unanswered task table leaves the tasks as they are.
+ */
+export async function clearFileForDownload(
+  downloads: DownloadManager,
+  files: { exists(path: string): Promise<boolean>; delete(path: string): Promise<void> },
+  folder: string,
+  fileName: string,
+): Promise<void> {
+  const tasks = (await downloads.loadTasks()) ?? [];
+  for (const task of tasks) {
+    if (task.fileName === fileName && task.savedDir === folder && unfinished.has(task.status)) {
+      await downloads.remove(task.taskId, false);
+    }
+  }
+  const path = `${folder}/${fileName}`;
+  if (await files.exists(path)) await files.delete(path);
+}
