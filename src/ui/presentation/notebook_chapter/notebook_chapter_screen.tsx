@@ -90,6 +90,7 @@ function ChapterDownloadButton({
     };
     return (
       <AppIconButton
+        isEnabled
         tooltip={texts.downloadPdf}
         icon={<AppIcon icon={AppIcons.outline(FileGlyphs.arrowDownTray)} color={colors.onSurface} />}
         onPressed={() => void buy()}
@@ -104,6 +105,7 @@ function ChapterDownloadButton({
       : texts.downloadPdf;
   return (
     <AppIconButton
+      isEnabled
       tooltip={tooltip}
       icon={<FileDownloadGlyph info={info} />}
       onPressed={() => void downloads.tap(chapter)}

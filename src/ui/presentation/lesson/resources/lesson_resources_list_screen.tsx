@@ -76,6 +76,7 @@ function ResourcesList({ cubit }: { readonly cubit: ResourcesTabCubit }) {
           ))}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <AppIconButton
+            isEnabled
             tooltip={texts.whereDownloadsAreSaved}
             icon={<AppIcon icon={AppIcons.outline(AppGlyphs.informationCircle)} color={colors.neutral4} />}
             onPressed={() => setShowsPath(true)}
