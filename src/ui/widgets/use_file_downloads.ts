@@ -6,6 +6,7 @@ import type { DownloadManager } from '@/platform/download_manager/download_manag
 import type { AppFiles } from '@/platform/files/app_files.ts';
 import { DownloaderCubitScope } from '@/ui/shell/app_holders.ts';
 import { useAppServices } from '@/ui/shell/app_services.ts';
+import { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
 
 /** What a screen's file downloads are made with. */
 export interface FileDownloadsDeps {
@@ -25,8 +26,8 @@ export interface FileDownloadsDeps {
  * started, and disposed when the view goes; the view renders again on each of its changes.
  * Undefined on the first render.
  */
-export function useFileDownloads<T extends { start(): void; dispose(): void }>(
-  make: (deps: FileDownloadsDeps) => T,
+export function useFileDownloads<T>(
+  make: (deps: FileDownloadsDeps, tracker: FileDownloadTracker) => T,
 ): T | undefined {
   const { platform } = useAppServices();
   const downloader = DownloaderCubitScope.useHolder();
@@ -35,17 +36,24 @@ export function useFileDownloads<T extends { start(): void; dispose(): void }>(
   const [, setVersion] = useState(0);
   const maker = useRef(make);
   useEffect(() => {
-    const downloads = maker.current({
-      downloads: platform.downloads,
-      files: platform.files,
-      taskReports: downloader.getTasksStream(),
-      isNotificationPermissionGranted: () => platform.notifications.isPermissionGranted(),
-      notAvailable: () => void platform.toast.show(notAvailable),
-      onChange: () => setVersion((version) => version + 1),
-    });
-    downloads.start();
-    setMade(downloads);
-    return () => downloads.dispose();
+    const onChange = () => setVersion((version) => version + 1);
+    const taskReports = downloader.getTasksStream();
+    const tracker = new FileDownloadTracker(platform.downloads, taskReports, onChange, 'FileDownloads');
+    setMade(
+      maker.current(
+        {
+          downloads: platform.downloads,
+          files: platform.files,
+          taskReports,
+          isNotificationPermissionGranted: () => platform.notifications.isPermissionGranted(),
+          notAvailable: () => void platform.toast.show(notAvailable),
+          onChange,
+        },
+        tracker,
+      ),
+    );
+    tracker.start();
+    return () => tracker.dispose();
   }, [platform, downloader, notAvailable]);
   return made;
 }

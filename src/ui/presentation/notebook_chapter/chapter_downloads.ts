@@ -5,7 +5,8 @@ import type { FileDownloadsDeps } from '@/ui/widgets/use_file_downloads.ts';
 import type { FileOpener } from '@/platform/file_opener/file_opener.ts';
 import { getNotebookChapterFilesPath } from '@/platform/files/app_files.ts';
 import { debugLog } from '@/utils/debug_log.ts';
-import { clearFileForDownload, FileDownloadTracker } from '@/utils/file_download_tracker.ts';
+import type { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
+import { clearFileForDownload } from '@/utils/file_download_tracker.ts';
 import { chapterFileName, readableChapterFileName, readableCopiesFolder } from './chapter_files.ts';
 
 const tag = 'ChapterDownloads';
@@ -16,36 +17,28 @@ export interface ChapterDownloadsDeps extends FileDownloadsDeps {
 
 /** The download of one chapter's PDF: its state from the download manager, and the download button's tap. */
 export class ChapterDownloads {
-  readonly #tracker: FileDownloadTracker;
-
-  constructor(private readonly deps: ChapterDownloadsDeps) {
-    this.#tracker = new FileDownloadTracker(deps.downloads, deps.taskReports, deps.onChange, tag);
-  }
-
-  start(): void {
-    this.#tracker.start();
-  }
-
-  dispose(): void {
-    this.#tracker.dispose();
-  }
+  /** `tracker` follows the download manager's tasks for the view (started and disposed by it). */
+  constructor(
+    private readonly deps: ChapterDownloadsDeps,
+    private readonly tracker: FileDownloadTracker,
+  ) {}
 
   /** The chapter file's state; undefined for a chapter without a resource or a usable file name. */
   infoOf(chapter: NotebookChapterModel): DownloadingInfo | undefined {
     const fileName = chapter.resource?.id === undefined ? undefined : chapterFileName(chapter);
-    return fileName === undefined ? undefined : this.#tracker.infoOf(fileName);
+    return fileName === undefined ? undefined : this.tracker.infoOf(fileName);
   }
 
   /** Finds the task of the chapter's file when the file is on the device. Failures are only logged. */
   async refreshIds(chapter: NotebookChapterModel): Promise<void> {
     try {
-      await this.#tracker.reloadTasks();
+      await this.tracker.reloadTasks();
       const folder = await this.#folder();
       const fileName = chapterFileName(chapter);
       if (fileName !== undefined && (await this.deps.files.exists(`${folder}/${fileName}`))) {
-        this.#tracker.bindExisting(fileName, fileName);
+        this.tracker.bindExisting(fileName, fileName);
       }
-      this.#tracker.changed();
+      this.tracker.changed();
     } catch (error) {
       debugLog(tag, `refresh: ${String(error)}`);
     }
@@ -64,7 +57,7 @@ export class ChapterDownloads {
       return;
     }
     const granted = await this.deps.isNotificationPermissionGranted();
-    const info = this.#tracker.infoOf(fileName);
+    const info = this.tracker.infoOf(fileName);
     if (info.isDownloading) return;
     if (info.isDownloaded && info.taskId !== undefined) {
       await this.#openCopy(chapter, info);
@@ -82,7 +75,7 @@ export class ChapterDownloads {
         openFileFromNotification: granted,
       });
       if (taskId === undefined) return;
-      this.#tracker.bind(fileName, taskId);
+      this.tracker.bind(fileName, taskId);
       await this.refreshIds(chapter);
     } catch (error) {
       debugLog(tag, `download ${fileName}: ${String(error)}`);

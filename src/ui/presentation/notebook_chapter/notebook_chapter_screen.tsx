@@ -30,7 +30,7 @@ export function NotebookChapterScreen({ cubit }: { readonly cubit: NotebookChapt
   const { platform } = useAppServices();
   const state = useBlocState(cubit);
   const downloads = useFileDownloads(
-    (deps) => new ChapterDownloads({ ...deps, fileOpener: platform.fileOpener }),
+    (deps, tracker) => new ChapterDownloads({ ...deps, fileOpener: platform.fileOpener }, tracker),
   );
   const chapter = state.chapter;
   const resourceId = chapter?.resource?.id;

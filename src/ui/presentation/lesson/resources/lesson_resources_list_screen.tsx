@@ -42,7 +42,9 @@ function ResourcesList({ cubit }: { readonly cubit: ResourcesTabCubit }) {
   const state = useBlocState(cubit);
   const openOutside = (url: string) =>
     void launchUrlInAppOrBrowser(appAddress(url), urlLaunchPlatformOf(platform));
-  const downloads = useFileDownloads((deps) => new ResourceDownloads({ ...deps, openOutside }));
+  const downloads = useFileDownloads(
+    (deps, tracker) => new ResourceDownloads({ ...deps, openOutside }, tracker),
+  );
   const [browserOffer, setBrowserOffer] = useState<string>();
   const [showsPath, setShowsPath] = useState(false);
   const folder = useCallback(() => getResourcesFolderPath(platform.files), [platform.files]);

@@ -5,6 +5,7 @@ import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
 import { ResourceModel } from '@/data/models/resource_model.ts';
 import { FakeDownloadManager } from '@/platform/download_manager/download_manager_fake.ts';
 import { FakeAppFiles } from '@/platform/files/app_files_fake.ts';
+import { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
 import { ResourceDownloads } from './resource_downloads.ts';
 
 const folder = '/app/external/Android/media/app/files/resources';
@@ -17,16 +18,21 @@ function setUp() {
   const reports = new Subject<string>();
   const toasts: string[] = [];
   const outside: string[] = [];
-  const tab = new ResourceDownloads({
-    downloads,
-    files,
-    taskReports: reports,
-    isNotificationPermissionGranted: async () => false,
-    notAvailable: () => toasts.push('not available'),
-    openOutside: (url) => outside.push(url),
-    onChange: () => undefined,
-  });
-  tab.start();
+  const onChange = () => undefined;
+  const tracker = new FileDownloadTracker(downloads, reports, onChange, 'test');
+  const tab = new ResourceDownloads(
+    {
+      downloads,
+      files,
+      taskReports: reports,
+      isNotificationPermissionGranted: async () => false,
+      notAvailable: () => toasts.push('not available'),
+      openOutside: (url) => outside.push(url),
+      onChange,
+    },
+    tracker,
+  );
+  tracker.start();
   /** A task of the manager for `name` in the resources folder. */
   const task = (id: string, status: DownloadTaskStatus, name = fileName) => {
     const added = downloads.add(id, status, status === DownloadTaskStatus.complete ? 100 : 40, name);

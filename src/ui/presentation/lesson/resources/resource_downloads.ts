@@ -3,7 +3,8 @@ import type { ResourceModel } from '@/data/models/resource_model.ts';
 import { defaultEnqueueSettings } from '@/platform/download_manager/download_manager.ts';
 import type { FileDownloadsDeps } from '@/ui/widgets/use_file_downloads.ts';
 import { debugLog } from '@/utils/debug_log.ts';
-import { clearFileForDownload, FileDownloadTracker } from '@/utils/file_download_tracker.ts';
+import type { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
+import { clearFileForDownload } from '@/utils/file_download_tracker.ts';
 import { getResourcesFolderPath, resourceFileName } from './resource_files.ts';
 
 const tag = 'ResourceDownloads';
@@ -18,41 +19,33 @@ export interface ResourceDownloadsDeps extends FileDownloadsDeps {
  * download manager's task for its file name, found again whenever the list loads.
  */
 export class ResourceDownloads {
-  readonly #tracker: FileDownloadTracker;
-
-  constructor(private readonly deps: ResourceDownloadsDeps) {
-    this.#tracker = new FileDownloadTracker(deps.downloads, deps.taskReports, deps.onChange, tag);
-  }
-
-  start(): void {
-    this.#tracker.start();
-  }
-
-  dispose(): void {
-    this.#tracker.dispose();
-  }
+  /** `tracker` follows the download manager's tasks for the view (started and disposed by it). */
+  constructor(
+    private readonly deps: ResourceDownloadsDeps,
+    private readonly tracker: FileDownloadTracker,
+  ) {}
 
   infoOf(resource: ResourceModel): DownloadingInfo {
-    return this.#tracker.infoOf(resource.id ?? '');
+    return this.tracker.infoOf(resource.id ?? '');
   }
 
   /** Finds the task of each file that is on the device; a file whose step fails is skipped. */
   async refreshIds(items: readonly ResourceModel[]): Promise<void> {
     try {
-      await this.#tracker.reloadTasks();
+      await this.tracker.reloadTasks();
       const folder = await getResourcesFolderPath(this.deps.files);
       for (const resource of items) {
         try {
           if (!(await this.deps.files.exists(folder))) await this.deps.files.createDirectory(folder);
           const fileName = resourceFileName(resource);
           if (await this.deps.files.exists(`${folder}/${fileName}`)) {
-            this.#tracker.bindExisting(resource.id ?? '', fileName);
+            this.tracker.bindExisting(resource.id ?? '', fileName);
           }
         } catch (error) {
           debugLog(tag, `refresh ${resource.id ?? ''}: ${String(error)}`);
         }
       }
-      this.#tracker.changed();
+      this.tracker.changed();
     } catch (error) {
       debugLog(tag, `refresh: ${String(error)}`);
     }
@@ -96,7 +89,7 @@ export class ResourceDownloads {
     });
     debugLog(tag, `enqueued ${fileName}: ${taskId ?? 'refused'}`);
     if (taskId === undefined) return;
-    await this.#tracker.reloadTasks();
-    this.#tracker.bind(resource.id ?? '', taskId);
+    await this.tracker.reloadTasks();
+    this.tracker.bind(resource.id ?? '', taskId);
   }
 }
