@@ -183,9 +183,11 @@ export async function keptSession(browser: Browser, address: string) {
   try {
     const page = await context.newPage();
     await page.goto(new URL('/onboarding', address).href);
-    await page.getByLabel('Email').fill('student@example.com');
-    await page.getByLabel('Password').fill('student123');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    // The onboarding form asks the address first, then the password.
+    await page.getByLabel('Enter your email').fill('student@example.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('Enter your password').fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor({ timeout: 30_000 });
     return await context.storageState({ indexedDB: true });
   } finally {

@@ -4,20 +4,26 @@ import { expect, test } from './support/test.ts';
 
 const watchedPath = '/api/courses/lessons/watched-duration';
 
-/** The lesson's `<video>`: its position, source and whether it plays. */
+/** The lesson's `<video>` (on the top page): its position, source and whether it plays. */
 const videoState = (page: Page) =>
-  page.locator('video').evaluate((video: HTMLVideoElement) => ({
-    currentTime: video.currentTime,
-    src: video.currentSrc,
-    paused: video.paused,
-    readyState: video.readyState,
-  }));
+  page
+    .getByRole('main')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => ({
+      currentTime: video.currentTime,
+      src: video.currentSrc,
+      paused: video.paused,
+      readyState: video.readyState,
+    }));
 
 /** Brings the player's controls back (they hide while the video plays) and presses `name`. */
 async function pressControl(page: Page, name: string | RegExp) {
   const button = page.getByRole('button', { name });
   if (!(await button.isVisible()))
-    await page.getByTestId('video_controls').click({ position: { x: 8, y: 60 } });
+    await page
+      .getByRole('main')
+      .getByTestId('video_controls')
+      .click({ position: { x: 8, y: 60 } });
   await button.click();
 }
 
@@ -107,7 +113,10 @@ test.describe('lesson', () => {
   test('a downloaded lesson plays from the device with the media server unreachable, offering no quality', async ({
     page,
   }) => {
-    await page.goto('/lesson/lesson-grammar-2');
+    // A lesson's download belongs to the course stored on the device: the student comes from it.
+    await page.goto('/course-details/course-bank-grammar');
+    await page.getByRole('button', { name: 'Subject–Verb Agreement' }).click();
+    await expect(page).toHaveURL(/\/lesson\/lesson-grammar-2/);
     await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(0.5);
     // The download controls' way in: the app's download holder fetches the rendition.
     expect(await page.evaluate(() => window.__appTest?.downloadLessonVideo('lesson-grammar-2', '240p'))).toBe(

@@ -27,7 +27,7 @@ test("today's daily quiz from the Bonus tab: answered, submitted, its result, an
 }) => {
   await page.goto('/landing');
   await page.getByRole('button', { name: 'Bonus', exact: true }).click();
-  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  await page.getByRole('radio', { name: 'QUIZ', exact: true }).click();
   await page.getByRole('button', { name: 'Start Quiz' }).click();
   await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeVisible();
 

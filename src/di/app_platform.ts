@@ -55,6 +55,9 @@ import { webSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { Toast } from '@/platform/toast/toast.ts';
 import { nativeToast } from '@/platform/toast/toast_native.ts';
 import { webToast, type WebToast } from '@/platform/toast/toast_web.ts';
+import type { Tts } from '@/platform/tts/tts.ts';
+import { nativeTts } from '@/platform/tts/tts_native.ts';
+import { webTts } from '@/platform/tts/tts_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
@@ -92,12 +95,14 @@ export interface AppPlatform {
   /** Which ways round the screen may turn. */
   readonly orientation: Orientation;
   readonly clipboard: Clipboard;
-  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
-  readonly webView: WebView;
   readonly keepAwake: KeepAwake;
   readonly systemBars: SystemBars;
   /** Lesson videos and the home feed's videos; it plays downloaded copies from the app's files. */
   readonly videoPlayer: VideoPlayer;
+  /** Reading texts aloud. */
+  readonly tts: Tts;
+  /** The payment page's view: the in-app browser on Android, a frame in the browser. */
+  readonly webView: WebView;
   /**
    * Push messages. Android's messaging plugin is not part of this build yet, so both
    * platforms use the browser's layer, which the demo and the tests drive.
@@ -130,7 +135,6 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       smsRetriever: nativeSmsRetriever(),
       orientation: nativeOrientation,
       clipboard: nativeClipboard,
-      webView: nativeWebView,
       keepAwake: nativeKeepAwake,
       systemBars: nativeSystemBars,
       videoPlayer: html5VideoPlayer({
@@ -138,6 +142,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
         orientation: nativeOrientation,
         systemBars: nativeSystemBars,
       }),
+      tts: nativeTts,
+      webView: nativeWebView,
       messaging,
     };
   }
@@ -167,7 +173,6 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     smsRetriever: webSmsRetriever(),
     orientation,
     clipboard: webClipboard(),
-    webView: webWebView,
     keepAwake: webKeepAwake(),
     systemBars: webSystemBars,
     videoPlayer: html5VideoPlayer({
@@ -175,6 +180,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       orientation,
       systemBars: webSystemBars,
     }),
+    tts: webTts(),
+    webView: webWebView,
     messaging,
   };
 }

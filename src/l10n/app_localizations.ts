@@ -136,6 +136,26 @@ interface CoursesTexts {
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
 interface QuizzesTexts {
+  // Vocabulary pages and the bonus screen
+  readonly definition: string;
+  readonly example: string;
+  readonly synonyms: string;
+  readonly trick: string;
+  readonly antonyms: string;
+  readonly relatedWords: string;
+  readonly noVocabsYet: string;
+  readonly noIdiomsYet: string;
+  readonly noOwsYet: string;
+  readonly speak: string;
+  readonly previous: string;
+  readonly savedVocabs: string;
+  readonly bonusVocab: string;
+  readonly bonusIdioms: string;
+  readonly bonusOws: string;
+  readonly bonusQuiz: string;
+  /** Chosen by `errorText` for speech that cannot start or did not finish. */
+  readonly noSpeechVoice: string;
+  readonly couldNotSpeak: string;
   /** Plural only: "1 question" is a text of its own. */
   nQuestions(count: string): string;
   scoreM(score: string): string;
@@ -478,6 +498,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pdfNotAPdf = 'The document is damaged or is not a PDF.';
 
   // ── Quizzes, vocabulary and bonus practice ──
+  readonly definition = 'Definition';
+  readonly example = 'Example';
+  readonly synonyms = 'Synonyms';
+  readonly trick = 'Trick';
+  readonly antonyms = 'Antonyms';
+  readonly relatedWords = 'Related Words';
+  readonly noVocabsYet = 'No vocabs, yet!';
+  readonly noIdiomsYet = 'No idioms, yet!';
+  readonly noOwsYet = 'No one word substitutions, yet!';
+  readonly speak = 'Speak';
+  readonly previous = 'Previous';
+  readonly savedVocabs = 'Saved Vocabs';
+  readonly bonusVocab = 'VOCAB';
+  readonly bonusIdioms = 'IDIOMS';
+  readonly bonusOws = 'OWS';
+  readonly bonusQuiz = 'QUIZ';
+  readonly noSpeechVoice = 'This device has no voice to read this aloud.';
+  readonly couldNotSpeak = 'Could not read this aloud. Please try again.';
   nQuestions(count: string): string {
     return `${count} questions`;
   }

@@ -9,6 +9,7 @@ import type { WebLocalNotifications } from '@/platform/local_notifications/local
 import type { WebLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { WebClipboard } from '@/platform/clipboard/clipboard_web.ts';
 import type { WebShare } from '@/platform/share/share_web.ts';
+import type { WebTts } from '@/platform/tts/tts_web.ts';
 import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import type { OpenedFile } from '@/platform/file_opener/file_opener.ts';
@@ -22,19 +23,21 @@ export interface AppTestHooks {
   setLaunchNotification(launch: LaunchNotification | undefined): void;
   lifecycle(state: AppLifecycleState): void;
   back(): void;
-  /** An SMS with this verification code arrives, as the device would read it. */
-  deliverSms(code: string): void;
   /**
    * Starts the download of the lesson's video in `quality` ("144p"), as the download controls
    * do; false when the app's downloads are not running or the lesson offers no such quality.
    */
   downloadLessonVideo(lessonId: string, quality: string): Promise<boolean>;
+  /** An SMS with this verification code arrives, as the device would read it. */
+  deliverSms(code: string): void;
   readonly launched: readonly string[];
   /** Texts handed to the share sheet. */
   readonly shared: readonly string[];
   /** Texts put on the clipboard. */
   readonly copied: readonly string[];
   readonly toasts: readonly string[];
+  /** Texts the app asked the speech engine to read aloud. */
+  readonly spoken: readonly string[];
   /** Paths of downloaded files the download manager opened with the device's default app. */
   readonly openedFiles: readonly string[];
   /**
@@ -68,7 +71,6 @@ export function installTestHooks({
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
     lifecycle: (state) => simulatedLifecycle.next(state),
     back: () => navigator.handleBack(),
-    deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     async downloadLessonVideo(lessonId, quality) {
       if (!downloader) return false;
       const videos = (await locator.get(CoursesRepository).getVideosResultForLesson(lessonId)).data;
@@ -77,6 +79,7 @@ export function installTestHooks({
       await downloader.downloadVideo(lessonId, chosen, videos?.videoGroupId);
       return true;
     },
+    deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
     },
@@ -88,6 +91,9 @@ export function installTestHooks({
     },
     get toasts() {
       return [...(platform.webToast?.history ?? [])];
+    },
+    get spoken() {
+      return [...((platform.tts as Partial<WebTts>).spoken ?? [])];
     },
     get openedFiles() {
       return [...(platform.webDownloads?.opened ?? [])];

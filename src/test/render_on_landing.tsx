@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { Locator } from '@/di/locator.ts';
+import type { FakeTts } from '@/platform/tts/tts_fake.ts';
 import { routes } from '@/ui/navigation/app_route_table.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
@@ -30,10 +31,15 @@ function stubRoutes(landing: () => ReactNode): RouteDefinition[] {
  */
 export function renderOnLanding(
   ui: ReactNode,
-  options: { readonly width?: number; readonly mainBloc?: FakeMainBloc; readonly locator?: Locator } = {},
+  options: {
+    readonly width?: number;
+    readonly mainBloc?: FakeMainBloc;
+    readonly locator?: Locator;
+    readonly tts?: FakeTts;
+  } = {},
 ) {
   const mainBloc = options.mainBloc ?? new FakeMainBloc();
-  const app = testAppServices({ locator: options.locator });
+  const app = testAppServices({ locator: options.locator, tts: options.tts });
   const navigator: AppNavigator = createMemoryNavigator(
     stubRoutes(() => ui),
     '/landing',

@@ -7,6 +7,7 @@ import { notSignedInCode, notSignedInMessage } from '@/data/network/http_client.
 import { answerTooLargeMessage } from '@/data/network/request_limits.ts';
 import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
 import { authError } from '@/platform/auth/auth_fake.ts';
+import { SpeechError } from '@/platform/tts/tts.ts';
 import { errorText, somethingWentWrong } from './error_text.ts';
 
 const texts = new AppLocalizationsEn();
@@ -93,6 +94,12 @@ describe('errorText', () => {
       'an error of our own',
       new Error('Please update email in edit profile page'),
       'Please update email in edit profile page',
+    ],
+    ['speech with no voice', new SpeechError('noVoice'), texts.noSpeechVoice],
+    [
+      "speech the engine gave up on, in the engine's words",
+      new SpeechError('failed', 'synthesis-failed'),
+      texts.couldNotSpeak,
     ],
     ['an error without a message', new TypeError(''), somethingWentWrong],
     ['a thrown text', 'Quota exceeded', 'Quota exceeded'],

@@ -4,6 +4,7 @@ import { isJsonObject, ownEntry } from '@/data/models/record_kit.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { isAnswerTooLarge, isClientError, notSignedInCode } from '@/data/network/client_error.ts';
 import { AppLocalizationsEn } from '@/l10n/app_localizations.ts';
+import { SpeechError } from '@/platform/tts/tts.ts';
 import { authCodeText } from './auth_code_text.ts';
 
 /** The text shown for an error that says nothing a user could act on. */
@@ -75,7 +76,8 @@ function authErrorText(code: string): string {
 /**
  * What a screen shows for any error: a `Failure` its message (the request functions already
  * word transport failures for people); an HTTP client error the server's message, else a text
- * for what happened; an authentication error a text for its code; any other error its message.
+ * for what happened; an authentication error a text for its code; a speech error a text for its
+ * reason; any other error its message.
  * Never empty: what has nothing to say gets "Something went wrong, please try again later.".
  */
 export function errorText(error: unknown): string {
@@ -87,6 +89,9 @@ export function errorText(error: unknown): string {
   }
   const authCode = authErrorCode(error);
   if (authCode !== undefined) return authErrorText(authCode);
+  // The engine's own words ("synthesis-failed") mean nothing to a student.
+  if (error instanceof SpeechError)
+    return error.reason === 'noVoice' ? texts.noSpeechVoice : texts.couldNotSpeak;
   if (error instanceof Error) return error.message || somethingWentWrong;
   return typeof error === 'string' && error !== '' ? error : somethingWentWrong;
 }

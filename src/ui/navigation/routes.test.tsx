@@ -7,6 +7,7 @@ import { PaymentsRepository } from '@/data/repositories/payments_repository.ts';
 import { ReviewsRepository } from '@/data/repositories/reviews_repository.ts';
 import { QuizzesRepository } from '@/data/repositories/quizzes_repository.ts';
 import { Locator } from '@/di/locator.ts';
+import { VocabsRepository } from '@/data/repositories/vocabs_repository.ts';
 import { FakeWebView } from '@/platform/web_view/web_view_fake.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { ThemeColors } from '@/ui/theme/colors/theme_colors.ts';
@@ -41,6 +42,9 @@ function open(location: string, options: AppRoutesOptions = {}): AppNavigator {
   locator.registerSingleton(CoursesRepository, {
     getSavedCourses: () => new Promise(() => undefined),
   } as unknown as CoursesRepository);
+  locator.registerSingleton(VocabsRepository, {
+    getSavedVocabs: () => new Promise(() => undefined),
+  } as unknown as VocabsRepository);
   reviewRequests.length = 0;
   locator.registerSingleton(ReviewsRepository, {
     getReview: (...ids: unknown[]) => {
@@ -194,9 +198,9 @@ describe('route table', () => {
 
   it('shows a placeholder with the path parameters and query, and goes back', async () => {
     const navigator = open('/landing');
-    act(() => RoutesExt.pushLesson(navigator, 'c 9', 'red'));
+    act(() => RoutesExt.pushNotebookChapter(navigator, 'c 9', 'red'));
 
-    expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'notebook-chapter' })).toBeVisible();
     expect(
       within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
     ).toBeVisible();

@@ -249,9 +249,15 @@ describe('BuyBloc over the wire', () => {
     await testHolder({
       build: () => new BuyBloc(orders, fakeUsers(), 'n1', OrderItemType.notebook),
       act: async (bloc) => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        // Real requests: wait for each answer rather than a fixed time, which a busy machine outlasts.
+        const answered = async (requests: number) => {
+          for (let i = 0; i < 500 && (stub.requests.length < requests || bloc.state.isLoading); i++) {
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+        };
+        await answered(1);
         bloc.add(BuyEvent.applyPoints(undefined));
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await answered(2);
       },
       expect: () => [shown(couponed), loading(couponed), shown(couponed)],
       verify: () => {

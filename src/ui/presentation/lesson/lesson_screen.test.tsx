@@ -40,9 +40,9 @@ const sheetsLesson = LessonModel.fromJson({
 });
 
 /** The lesson route over a courses repository whose answers the test sets. */
-function showLesson(lesson: LessonModel) {
+function showLesson(lesson: LessonModel, firstAnswer: DataResult<LessonModel> = DataResult.success(lesson)) {
   const answers = {
-    lesson: DataResult.success(lesson),
+    lesson: firstAnswer,
     accessible: DataResult.success(LessonAccessibleModel.fromJson({ isAccessible: true })),
   };
   const repository = {
@@ -135,8 +135,7 @@ describe('LessonScreen', () => {
   );
 
   it('does not ask while a failed load shows', async () => {
-    const { repository, answers } = showLesson(videoLesson);
-    answers.lesson = DataResult.failure(new Failure('No connection'));
+    const { repository } = showLesson(videoLesson, DataResult.failure(new Failure('No connection')));
     expect(await screen.findByText('No connection', undefined, { timeout: 3000 })).toBeVisible();
     await checkPeriod();
     expect(repository.getLessonAccessible).not.toHaveBeenCalled();

@@ -8,6 +8,9 @@ import { PagedData } from '@/data/models/paged_data.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
 import { NotebooksRepository } from '@/data/repositories/notebooks_repository.ts';
+import { VocabsRepository } from '@/data/repositories/vocabs_repository.ts';
+import { VocabsInfoOnDateModel } from '@/data/models/vocabs_info_on_date_model.ts';
+import { VocabType } from '@/data/enum/vocab_type.ts';
 import { Locator } from '@/di/locator.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
@@ -31,9 +34,19 @@ function showSaved(index: number) {
   const getSavedNotebooks = vi.fn(async () =>
     pageOf([NotebookModel.fromJson({ id: 'n1', title: 'Tense Notes' })]),
   );
+  const getSavedVocabs = vi.fn(async (type: VocabType) =>
+    DataResult.success(
+      VocabsInfoOnDateModel.fromJson({
+        vocabs: [
+          { id: `saved-${type.wireValue}`, type: type.wireValue, word: 'Candid', phrase: 'Break the ice' },
+        ],
+      }),
+    ),
+  );
   const locator = new Locator();
   locator.registerSingleton(CoursesRepository, { getSavedCourses } as unknown as CoursesRepository);
   locator.registerSingleton(NotebooksRepository, { getSavedNotebooks } as unknown as NotebooksRepository);
+  locator.registerSingleton(VocabsRepository, { getSavedVocabs } as unknown as VocabsRepository);
   const app = testAppServices({ locator });
   const navigator = createMemoryNavigator(
     [
@@ -48,7 +61,7 @@ function showSaved(index: number) {
       <AppNavigatorView navigator={navigator} />
     </AppServicesContext>,
   );
-  return { navigator, getSavedCourses, getSavedNotebooks };
+  return { navigator, getSavedCourses, getSavedNotebooks, getSavedVocabs };
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -80,24 +93,26 @@ describe('SavedScreen', () => {
   });
 
   it.each([
-    [1, 'Notes', 'Tense Notes'],
-    [2, 'Vocab', 'The saved Vocab list.'],
-    [3, 'Idioms', 'The saved Idioms list.'],
-    [4, 'OWS', 'The saved OWS list.'],
-  ])('opens at index %i on the "%s" tab, building only that tab', async (index, tab, content) => {
-    const { getSavedCourses } = showSaved(index);
+    [1, 'Notes', 'Tense Notes', undefined],
+    [2, 'Vocab', 'Candid', VocabType.normal],
+    [3, 'Idioms', 'Break the ice', VocabType.idioms],
+    [4, 'OWS', 'Candid', VocabType.ows],
+  ])('opens at index %i on the "%s" tab, building only that tab', async (index, tab, content, type) => {
+    const { getSavedCourses, getSavedVocabs } = showSaved(index);
     expect(selectedTab()).toBe(tab);
     expect(await within(panel()).findByText(content)).toBeVisible();
     expect(getSavedCourses).not.toHaveBeenCalled();
-    expect(document.querySelectorAll('[data-vocab-type]').length).toBe(index >= 2 ? 1 : 0);
+    expect(getSavedVocabs.mock.calls).toEqual(type ? [[type]] : []);
   });
 
-  it('keys each vocabulary tab by its type', () => {
-    showSaved(3);
-    expect(document.querySelector('[data-vocab-type]')).toHaveAttribute(
-      'data-vocab-type',
-      'VocabType.idioms',
-    );
+  it('gives each vocabulary tab a holder of its own, which goes with the tab', async () => {
+    const { getSavedVocabs } = showSaved(2);
+    await within(panel()).findByText('Candid');
+    await userEvent.click(screen.getByRole('tab', { name: 'Idioms' }));
+    expect(await within(panel()).findByText('Break the ice')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Vocab' }));
+    expect(await within(panel()).findByText('Candid')).toBeVisible();
+    expect(getSavedVocabs.mock.calls).toEqual([[VocabType.normal], [VocabType.idioms], [VocabType.normal]]);
   });
 
   it('switches tabs, removing the list it leaves', async () => {

@@ -10,7 +10,7 @@ import { DefaultTabController, useDefaultTabController } from '@/ui/widgets/defa
 import { useTabIndex, type TabController } from '@/ui/widgets/tab_controller.ts';
 import { SavedCoursesScreen } from '@/ui/presentation/saved_courses/saved_courses_screen.tsx';
 import { SavedNotebooksScreen } from '@/ui/presentation/saved_notebooks/saved_notebooks_screen.tsx';
-import { SavedVocabPlaceholder } from './saved_vocab_placeholder.tsx';
+import { SavedVocabsPage } from '@/ui/presentation/saved_vocabs/saved_vocabs_page.tsx';
 
 export interface SavedScreenProps {
   /** The tab shown first: 0 courses, 1 notes, 2 vocabulary, 3 idioms, 4 one-word substitutions. */
@@ -41,15 +41,15 @@ export function SavedScreen({ index }: SavedScreenProps) {
 function SavedTabView({ labels }: { readonly labels: readonly string[] }) {
   const controller = useDefaultTabController() as TabController;
   const selected = useTabIndex(controller);
-  const vocabTab = (type: VocabType, label: string | undefined): ReactNode => (
-    <SavedVocabPlaceholder key={`saved_vocab_${String(type)}`} type={type} label={label ?? ''} />
+  const vocabTab = (type: VocabType): ReactNode => (
+    <SavedVocabsPage key={`saved_vocab_${type.wireValue}`} type={type} />
   );
   const views: ReactNode[] = [
     <SavedCoursesScreen key="saved_courses" />,
     <SavedNotebooksScreen key="saved_notebooks" />,
-    vocabTab(VocabType.normal, labels[2]),
-    vocabTab(VocabType.idioms, labels[3]),
-    vocabTab(VocabType.ows, labels[4]),
+    vocabTab(VocabType.normal),
+    vocabTab(VocabType.idioms),
+    vocabTab(VocabType.ows),
   ];
   return (
     <Box role="tabpanel" aria-label={labels[selected]} sx={{ flex: 1, minHeight: 0 }}>

@@ -9,11 +9,13 @@ import { ErrorLayout } from '@/ui/widgets/error_layout.tsx';
 import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
 import { HomeTab } from './home_tab.tsx';
 import { LandingTab } from './landing_tab.ts';
-import { BonusTabPlaceholder } from './placeholders/bonus_tab_placeholder.tsx';
 
-// The Enrolled tab loads when first shown, so the app's start does not wait for it.
+// The Enrolled and Bonus tabs load when first shown, so the app's start does not wait for them.
 const EnrolledScreen = lazyPage(
   async () => (await import('@/ui/presentation/enrolled/enrolled_screen.tsx')).EnrolledScreen,
+);
+const BonusScreen = lazyPage(
+  async () => (await import('@/ui/presentation/bonus/bonus_screen.tsx')).BonusScreen,
 );
 
 export interface ContentWidgetProps {
@@ -41,7 +43,7 @@ export function ContentWidget({ bonusPage, onBonusPageChange, selectedTab }: Con
       break;
     case LandingTab.bonus:
       key = `bonus_page_${appTheme.wireValue}`;
-      tab = <BonusTabPlaceholder bonusIndex={bonusPage} onChange={onBonusPageChange} />;
+      tab = <BonusScreen bonusIndex={bonusPage} onChange={onBonusPageChange} />;
       break;
     default:
       key = 'home_page';

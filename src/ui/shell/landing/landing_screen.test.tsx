@@ -27,6 +27,24 @@ vi.mock('@/ui/presentation/enrolled/enrolled_screen.tsx', () => ({
   EnrolledScreen: () => <h1>Enrolled</h1>,
 }));
 
+// The bonus screen has tests of its own; here the tab shows the page the shell keeps, and lets
+// a page be chosen.
+vi.mock('@/ui/presentation/bonus/bonus_screen.tsx', async () => {
+  const { TabPlaceholder } = await import('./placeholders/tab_placeholder.tsx');
+  return {
+    BonusScreen: ({ bonusIndex, onChange }: { bonusIndex: number; onChange: (index: number) => void }) => (
+      <TabPlaceholder title="Bonus">
+        <p>{`Page ${bonusIndex}`}</p>
+        {['Vocab', 'Idioms', 'OWS', 'Quiz'].map((name, index) => (
+          <button key={name} onClick={() => onChange(index)}>
+            {name}
+          </button>
+        ))}
+      </TabPlaceholder>
+    ),
+  };
+});
+
 /** The session holder as the shell sees it: a state, and the screen-navigation payloads. */
 class FakeMainBloc extends Cubit<MainState> {
   readonly payloads = new Subject<ScreenPayload>();
@@ -95,6 +113,11 @@ function showLanding(options: { user?: UserModel; width?: number; launch?: Launc
 }
 
 const shownTab = () => screen.getByRole('heading', { level: 1 }).textContent;
+/** Opens the Bonus tab, whose code loads when it is first shown. */
+const openBonus = async () => {
+  await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+  await screen.findByRole('heading', { level: 1, name: 'Bonus' });
+};
 const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'Drawer' }));
 const drawer = () => screen.queryByRole('presentation');
 
@@ -115,7 +138,7 @@ describe('LandingScreen', () => {
   it.each([400, 1000])('at width %i switches tabs from its bar, one tab at a time', async (width) => {
     showLanding({ width });
     expect(shownTab()).toBe('Home');
-    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    await openBonus();
     expect(shownTab()).toBe('Bonus');
     expect(screen.getByRole('button', { name: 'Bonus' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
@@ -127,7 +150,7 @@ describe('LandingScreen', () => {
     const tab = () => container.ownerDocument.querySelector<HTMLElement>('[data-tab]');
     expect(tab()?.style.opacity).toBe('1');
     expect(tab()?.style.transition).toBe('');
-    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    await openBonus();
     expect(tab()?.style.transition).toContain('opacity');
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(tab()).toHaveAttribute('data-tab', 'home_page');
@@ -153,7 +176,7 @@ describe('LandingScreen', () => {
 
   it('keeps the bonus page chosen on the tab, and builds the tab afresh on a theme change', async () => {
     const { bloc, container } = showLanding();
-    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    await openBonus();
     await userEvent.click(screen.getByRole('button', { name: 'Quiz' }));
     const before = container.ownerDocument.querySelector('[data-tab]');
     expect(before).toHaveAttribute('data-tab', 'bonus_page_blue');
@@ -185,7 +208,7 @@ describe('LandingScreen', () => {
 
   it('takes the back key: drawer first, then the Home tab, then the app is left', async () => {
     const { navigator, backButton } = showLanding();
-    await userEvent.click(screen.getByRole('button', { name: 'Bonus' }));
+    await openBonus();
     await openDrawer();
     expect(drawer()).toBeInTheDocument();
 

@@ -121,16 +121,15 @@ describe('LessonScreenCubit loading', () => {
     build,
     act: async () => {
       await settle();
-      // The first pair (no download, no row) starts a second load.
-      expect(fake.lessons.count()).toBe(2);
+      // The first pair (no download, no row) neither hides the spinner nor asks again.
+      expect(fake.lessons.count()).toBe(1);
       await fake.lessons.answer(0, DataResult.success(served));
-      await fake.lessons.answer(1, DataResult.success(served));
+      // Later changes of the stored rows keep what the server sent.
+      fake.local.next(undefined);
+      await settle();
+      expect(fake.lessons.count()).toBe(1);
     },
-    expect: () => [
-      state({ isLoading: false, isLoadingQualities: true }),
-      state({ isLoading: true, isLoadingQualities: true }),
-      state({ data: served }),
-    ],
+    expect: () => [state({ data: served })],
   });
 
   holderTest('the stored row shows before the server answers, and the answer replaces it', {
@@ -142,12 +141,13 @@ describe('LessonScreenCubit loading', () => {
     act: async () => {
       await settle();
       await fake.lessons.answer(0, DataResult.success(served));
-      await fake.lessons.answer(1, DataResult.success(served));
     },
     expect: () => [
       state({ isLoading: false, isLoadingQualities: true, data: stored }),
       state({ data: served }),
     ],
+    // The server's answer was on its way when the row came: it is not asked twice.
+    verify: () => expect(fake.lessons.count()).toBe(1),
   });
 
   holderTest('a downloaded lesson plays its download alone, also after the server answers', {
@@ -200,7 +200,6 @@ describe('LessonScreenCubit loading', () => {
     act: async () => {
       await settle();
       await fake.lessons.answer(0, DataResult.success(served));
-      await fake.lessons.answer(1, DataResult.success(served));
       fake.download.next(offline);
       await settle();
     },
@@ -216,13 +215,8 @@ describe('LessonScreenCubit loading', () => {
     act: async () => {
       await settle();
       await fake.lessons.answer(0, DataResult.failure(new Failure('No connection')));
-      await fake.lessons.answer(1, DataResult.failure(new Failure('No connection')));
     },
-    expect: () => [
-      state({ isLoadingQualities: true }),
-      state({ isLoading: true, isLoadingQualities: true }),
-      state({ loadingError: 'No connection' }),
-    ],
+    expect: () => [state({ loadingError: 'No connection' })],
   });
 
   holderTest('a failed load while the stored row shows does not show the failure', {
@@ -234,7 +228,6 @@ describe('LessonScreenCubit loading', () => {
     act: async () => {
       await settle();
       await fake.lessons.answer(0, DataResult.failure(new Failure('No connection')));
-      await fake.lessons.answer(1, DataResult.failure(new Failure('No connection')));
     },
     expect: () => [state({ isLoadingQualities: true, data: stored }), state({ data: stored })],
   });
@@ -256,10 +249,9 @@ describe('LessonScreenCubit loading', () => {
     const cubit = build();
     await settle();
     await fake.lessons.answer(0, DataResult.success(served));
-    await fake.lessons.answer(1, DataResult.success(served));
     await cubit.updateWatchedDuration(undefined, 57, false);
     const reload = cubit.fetch();
-    await fake.lessons.answer(2, DataResult.success(served));
+    await fake.lessons.answer(1, DataResult.success(served));
     await reload;
     expect(cubit.state.data?.watchedDuration).toBe(57);
     fake.local.next(stored);
@@ -275,7 +267,6 @@ describe('LessonScreenCubit.checkIsAccessible', () => {
     const cubit = build();
     await settle();
     await fake.lessons.answer(0, DataResult.success(served));
-    await fake.lessons.answer(1, DataResult.success(served));
     expect(cubit.state).toEqual(state({ data: served }));
     const states: LessonScreenState[] = [];
     cubit.state$.subscribe((next) => states.push(next));
@@ -305,7 +296,7 @@ describe('LessonScreenCubit.checkIsAccessible', () => {
     void cubit.checkIsAccessible();
     await fake.access.answer(1, accessible(true));
     expect(states).toEqual([]);
-    expect(fake.lessons.count()).toBe(2);
+    expect(fake.lessons.count()).toBe(1);
     cubit.close();
   });
 
@@ -314,13 +305,13 @@ describe('LessonScreenCubit.checkIsAccessible', () => {
     void cubit.fetch();
     void cubit.checkIsAccessible();
     await fake.access.answer(0, accessible(false, 'Locked'));
-    await fake.lessons.answer(2, DataResult.success(served));
+    await fake.lessons.answer(1, DataResult.success(served));
     // A change of the stored row does not load it again either.
     fake.local.next(stored);
     await settle();
-    expect(fake.lessons.count()).toBe(3);
+    expect(fake.lessons.count()).toBe(2);
     void cubit.fetch();
-    await fake.lessons.answer(3, DataResult.success(served));
+    await fake.lessons.answer(2, DataResult.success(served));
     expect(states).toEqual([
       state({ loadingError: 'Locked', accessDenied: true }),
       state({ isLoading: true, isLoadingQualities: true }),
@@ -335,7 +326,7 @@ describe('LessonScreenCubit.checkIsAccessible', () => {
     await fake.access.answer(0, accessible(false, 'Locked'));
     void cubit.checkIsAccessible();
     await fake.access.answer(1, accessible(true));
-    await fake.lessons.answer(2, DataResult.success(served));
+    await fake.lessons.answer(1, DataResult.success(served));
     expect(states).toEqual([
       state({ loadingError: 'Locked', accessDenied: true }),
       state({ isLoading: true, isLoadingQualities: true }),
@@ -351,7 +342,6 @@ describe('LessonScreenCubit watched-time sessions', () => {
     const cubit = build();
     await settle();
     await fake.lessons.answer(0, DataResult.success(lesson));
-    await fake.lessons.answer(1, DataResult.success(lesson));
     return cubit;
   }
 

@@ -42,6 +42,10 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
   /** The last position handed to `updateWatchedDuration`, whole seconds. */
   private lastWatchedDuration: number | undefined;
   private offlineSubscription: Subscription | undefined;
+  /** Loads from the server not yet answered. */
+  private loadsInFlight = 0;
+  /** The download as the followed row last told it; fresher than a read made before an answer. */
+  private followedOffline: { readonly quality: VideoQualityRemoteModel | undefined } | undefined;
 
   constructor(
     private readonly repository: LessonRepository,
@@ -75,7 +79,15 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
         accessDenied: false,
       }),
     );
-    const result = await this.repository.getLesson(this.lessonId);
+    this.loadsInFlight++;
+    // The download row is read while the server answers: the video starts sooner.
+    const offlineRead = this.readOffline();
+    let result: Awaited<ReturnType<LessonRepository['getLesson']>>;
+    try {
+      result = await this.repository.getLesson(this.lessonId);
+    } finally {
+      this.loadsInFlight--;
+    }
     const lesson = result.data;
     if (this.state.accessDenied) {
       // Refused while the answer was on its way: the lesson stays hidden behind the refusal.
@@ -94,15 +106,8 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
       );
       return;
     }
-    let offline: VideoQualityRemoteModel | undefined;
-    try {
-      offline = await firstValueFrom(this.repository.getWatchableOfflineVideoForLesson(this.lessonId), {
-        defaultValue: undefined,
-      });
-    } catch (error) {
-      // Without the download row the lesson streams, which always works online.
-      debugLog(tag, `offline copy of ${this.lessonId}: ${String(error)}`);
-    }
+    const read = await offlineRead;
+    const offline = this.followedOffline ? this.followedOffline.quality : read;
     if (this.state.accessDenied) {
       this.emit(this.state.copyWith({ isLoading: false, isLoadingQualities: false }));
       return;
@@ -117,6 +122,19 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
         }),
       }),
     );
+  }
+
+  /** The lesson's finished download now, or none (also when the row cannot be read). */
+  private async readOffline(): Promise<VideoQualityRemoteModel | undefined> {
+    try {
+      return await firstValueFrom(this.repository.getWatchableOfflineVideoForLesson(this.lessonId), {
+        defaultValue: undefined,
+      });
+    } catch (error) {
+      // Without the download row the lesson streams, which always works online.
+      debugLog(tag, `offline copy of ${this.lessonId}: ${String(error)}`);
+      return undefined;
+    }
   }
 
   /** Follows the lesson's finished download and its stored row from the next turn on. */
@@ -137,22 +155,25 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
   }
 
   private onLocalChange(offline: VideoQualityRemoteModel | undefined, local: LessonModel | undefined): void {
+    this.followedOffline = { quality: offline };
     const current = this.state;
     const wasOffline = current.data?.qualities?.[0]?.quality === offlineQuality;
     const qualities = offline ? [offline] : wasOffline ? undefined : current.data?.qualities;
     const isLoadingQualities = qualities ? false : wasOffline ? true : current.isLoadingQualities;
-    const data =
-      local && !current.accessDenied
-        ? local.copyWith({
-            watchedDuration: this.lastWatchedDuration ?? local.watchedDuration,
-            qualities,
-          })
-        : undefined;
-    const next = current.copyWith({ isLoading: false, isLoadingQualities, data });
+    // A lesson that has no stored row (its course was never stored) keeps what the server sent.
+    const shown = current.accessDenied ? undefined : (local ?? current.data);
+    const data = shown?.copyWith({
+      watchedDuration: this.lastWatchedDuration ?? shown.watchedDuration,
+      qualities,
+    });
+    // With nothing to show, the spinner stays while the server's answer is on its way.
+    const isLoading = data === undefined && this.loadsInFlight > 0 && current.isLoading;
+    const next = current.copyWith({ isLoading, isLoadingQualities, data });
     if (stateEquals(next, current)) return;
     this.emit(next);
-    // Without a download the qualities come from the server: ask it again.
-    if (!offline) void this.load();
+    // Without a download the qualities come from the server: ask it again, unless an answer is
+    // on its way that replaces the stored row anyway (a download that went away always asks).
+    if (!offline && (wasOffline || this.loadsInFlight === 0)) void this.load();
   }
 
   /**
