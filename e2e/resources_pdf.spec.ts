@@ -7,7 +7,10 @@ const articlesChapter = '74ed4c1f-1af6-4564-995c-fec4203af15a';
 const chapterFile = `/support/notebooks_chapter_resources/c--${tensesChapter}__r--res-tenses-present.pdf`;
 
 const hooks = (page: Page) =>
-  page.evaluate(() => ({ opened: window.__appTest?.opened ?? [], launched: window.__appTest?.launched ?? [] }));
+  page.evaluate(() => ({
+    opened: window.__appTest?.opened ?? [],
+    launched: window.__appTest?.launched ?? [],
+  }));
 
 /** Writes `text` over the file at `path` of the origin's private file system. */
 async function overwrite(page: Page, path: string, text: string) {
@@ -51,15 +54,17 @@ test.describe('lesson resources', () => {
     await (await popup).close();
     const { opened } = await hooks(page);
     expect(opened).toHaveLength(1);
-    expect(opened[0]?.path).toMatch(/\/Android\/media\/.*\/resources\/res-grammar-1-notes_Parts of speech notes\.pdf$/);
+    expect(opened[0]?.path).toMatch(
+      /\/Android\/media\/.*\/resources\/res-grammar-1-notes_Parts of speech notes\.pdf$/,
+    );
     expect(opened[0]?.mimeType).toBe('application/pdf');
 
     await row.click({ delay: 700 });
     await expect(page.getByText('Do you want to open this pdf in browser?')).toBeVisible();
     await page.getByRole('button', { name: 'Open' }).click();
-    await expect.poll(async () => (await hooks(page)).launched).toEqual([
-      expect.stringMatching(/^http:\/\/[^/]+\/media\/notes-tenses\.pdf$/),
-    ]);
+    await expect
+      .poll(async () => (await hooks(page)).launched)
+      .toEqual([expect.stringMatching(/^http:\/\/[^/]+\/media\/notes-tenses\.pdf$/)]);
 
     await page.getByRole('button', { name: 'Where downloads are saved' }).click();
     await expect(page.getByText(/^\/Android\/media\/com\.kelvodunmar\.app\/files\/resources$/)).toBeVisible();
@@ -84,12 +89,16 @@ test.describe('notebook chapter reader', () => {
     await open.click();
     await (await popup).close();
     expect((await hooks(page)).opened).toEqual([
-      { path: '/cache/notebook_chapter_resources_readable/Present%20Tenses.pdf', mimeType: 'application/pdf' },
+      {
+        path: '/cache/notebook_chapter_resources_readable/Present%20Tenses.pdf',
+        mimeType: 'application/pdf',
+      },
     ]);
 
     // The downloaded copy is read first: spoil it, and the network copy shows without a word.
     await overwrite(page, chapterFile, 'not a pdf at all');
-    const fetched = async () => (await demo.requests({ path: '/media/notes-tenses.pdf', method: 'GET' })).length;
+    const fetched = async () =>
+      (await demo.requests({ path: '/media/notes-tenses.pdf', method: 'GET' })).length;
     const before = await fetched();
     await page.reload();
     await expect(drawnPages(page)).toHaveCount(1);

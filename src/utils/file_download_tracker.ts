@@ -31,7 +31,9 @@ export class FileDownloadTracker {
       })
       .catch((error: unknown) => debugLog(this.tag, `tasks: ${String(error)}`));
     this.#subscription?.unsubscribe();
-    this.#subscription = this.taskReports.subscribe(() => void this.reloadTasks().then(() => this.onChange()));
+    this.#subscription = this.taskReports.subscribe(
+      () => void this.reloadTasks().then(() => this.onChange()),
+    );
   }
 
   /** Stops following the reports and forgets the table. */

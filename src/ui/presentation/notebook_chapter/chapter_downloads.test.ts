@@ -53,7 +53,13 @@ describe('ChapterDownloads', () => {
     await reader.tap(chapter);
     expect(files.directories.has(folder)).toBe(true);
     expect(downloads.enqueued).toMatchObject([
-      { url: '/media/notes.pdf', savedDir: folder, fileName, showNotification: true, openFileFromNotification: true },
+      {
+        url: '/media/notes.pdf',
+        savedDir: folder,
+        fileName,
+        showNotification: true,
+        openFileFromNotification: true,
+      },
     ]);
     expect(reader.infoOf(chapter)).toMatchObject({ taskId: 'task-1', isDownloaded: false });
   });

@@ -1,7 +1,6 @@
 /** Where the viewer reads the document from. */
 export type PdfSource =
-  | { readonly kind: 'local'; readonly path: string }
-  | { readonly kind: 'network'; readonly url: string };
+  { readonly kind: 'local'; readonly path: string } | { readonly kind: 'network'; readonly url: string };
 
 /**
  * The viewer's choice of source: the copy on the device while it has not failed, else the

@@ -9,7 +9,12 @@ import { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
 import { ResourceDownloads } from './resource_downloads.ts';
 
 const folder = '/app/external/Android/media/app/files/resources';
-const notes = ResourceModel.fromJson({ id: 'r1', title: 'Notes', fileType: 'application/pdf', url: '/media/n.pdf' });
+const notes = ResourceModel.fromJson({
+  id: 'r1',
+  title: 'Notes',
+  fileType: 'application/pdf',
+  url: '/media/n.pdf',
+});
 const fileName = 'r1_Notes.pdf';
 
 function setUp() {

@@ -10,7 +10,15 @@ import { ResourcesTabState } from './resources_tab_state.ts';
 
 const notes = ResourceModel.fromJson({ id: 'r1', title: 'Notes' });
 const page = (items: ResourceModel[]) =>
-  DataResult.success(new PagedData<ResourceModel>({ items, itemsInPage: items.length, page: 1, totalItems: items.length }));
+  DataResult.success(
+    new PagedData<ResourceModel>({
+      items,
+      itemsInPage: items.length,
+      page: 1,
+      totalPages: 1,
+      totalItems: items.length,
+    }),
+  );
 const answering = (...answers: DataResult<PagedData<ResourceModel>>[]) => {
   const asked: string[] = [];
   return {
@@ -33,7 +41,11 @@ describe('ResourcesTabCubit', () => {
   });
 
   holderTest('a failed reload keeps the files and shows its text; the next load clears it', {
-    build: () => new ResourcesTabCubit(answering(page([notes]), DataResult.failure(new Failure('Offline')), page([])), 'l'),
+    build: () =>
+      new ResourcesTabCubit(
+        answering(page([notes]), DataResult.failure(new Failure('Offline')), page([])),
+        'l',
+      ),
     act: async (cubit) => {
       await cubit.fetch();
       await cubit.fetch();
