@@ -14,6 +14,9 @@ export class FileDownloadTracker {
   #tasks: readonly DownloadTask[] = [];
   #subscription: Subscription | undefined;
   #disposed = false;
+  /** How many loads of the table were started, and which of them gave the table held. */
+  #asked = 0;
+  #kept = 0;
 
   constructor(
     private readonly downloads: DownloadManager,
@@ -24,10 +27,11 @@ export class FileDownloadTracker {
 
   /** Loads the task table, then reloads it on every task report (no answer counts as none). */
   start(): void {
+    const asked = ++this.#asked;
     void this.downloads
       .loadTasks()
       .then((tasks) => {
-        if (tasks && !this.#disposed) this.#setTasks(tasks);
+        if (tasks && this.#keep(asked, tasks)) this.onChange();
       })
       .catch((error: unknown) => debugLog(this.tag, `tasks: ${String(error)}`));
     this.#subscription?.unsubscribe();
@@ -46,8 +50,19 @@ export class FileDownloadTracker {
 
   /** Loads the task table again; no answer counts as an empty table. */
   async reloadTasks(): Promise<void> {
-    const tasks = (await this.downloads.loadTasks()) ?? [];
-    if (!this.#disposed) this.#tasks = tasks;
+    const asked = ++this.#asked;
+    this.#keep(asked, (await this.downloads.loadTasks()) ?? []);
+  }
+
+  /**
+   * Keeps the table of the `asked`th load unless a later load already answered: loads overlap
+   * (a report arrives while a tap reloads), and an older table would undo a newer status.
+   */
+  #keep(asked: number, tasks: readonly DownloadTask[]): boolean {
+    if (this.#disposed || asked < this.#kept) return false;
+    this.#kept = asked;
+    this.#tasks = tasks;
+    return true;
   }
 
   /**
@@ -85,10 +100,6 @@ export class FileDownloadTracker {
     });
   }
 
-  #setTasks(tasks: readonly DownloadTask[]): void {
-    this.#tasks = tasks;
-    this.onChange();
-  }
 }
 
 /** Tasks that may still write their file: queued, running or paused. */

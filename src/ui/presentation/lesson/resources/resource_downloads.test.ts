@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
 import { ResourceModel } from '@/data/models/resource_model.ts';
+import type { DownloadTask } from '@/platform/download_manager/download_manager.ts';
 import { FakeDownloadManager } from '@/platform/download_manager/download_manager_fake.ts';
 import { FakeAppFiles } from '@/platform/files/app_files_fake.ts';
 import { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
@@ -103,5 +104,26 @@ describe('ResourceDownloads', () => {
     await tab.tap(ResourceModel.fromJson({ id: 'r9', title: 'No address' }));
     expect(toasts).toEqual(['not available']);
     expect(downloads.calls).toEqual([]);
+  });
+});
+
+describe('ResourceDownloads with overlapping loads of the task table', () => {
+  it('keeps the newer table when an older answer comes last', async () => {
+    const { downloads, reports, tab } = setUp();
+    await tab.tap(notes);
+    const answers: ((tasks: DownloadTask[]) => void)[] = [];
+    const snapshot = () => [...downloads.tasks.values()];
+    downloads.loadTasks = () => new Promise((resolve) => answers.push(resolve));
+    const task = downloads.tasks.get('task-1') as DownloadTask;
+
+    downloads.tasks.set('task-1', { ...task, status: DownloadTaskStatus.running, progress: 50 });
+    const stale = snapshot();
+    const refresh = tab.refreshIds([notes]);
+    downloads.tasks.set('task-1', { ...task, status: DownloadTaskStatus.complete, progress: 100 });
+    reports.next('task-1');
+    answers[1]?.(snapshot());
+    answers[0]?.(stale);
+    await refresh;
+    await expect.poll(() => tab.infoOf(notes).isDownloaded).toBe(true);
   });
 });
