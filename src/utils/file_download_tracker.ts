@@ -5,6 +5,9 @@ import { DownloadingInfo } from '@/data/models/downloading_info.ts';
 import type { DownloadManager, DownloadTask } from '@/platform/download_manager/download_manager.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 
+/** How often an unfinished download's task is read again without a report. */
+const recheckMs = 2000;
+
 /**
  * The download state of a screen's files, read from the download manager's task table and
  * matched to the screen's keys by file name. `onChange` runs after every change a view shows.
@@ -14,6 +17,7 @@ export class FileDownloadTracker {
   #tasks: readonly DownloadTask[] = [];
   #subscription: Subscription | undefined;
   #disposed = false;
+  #recheck: ReturnType<typeof setTimeout> | undefined;
   /** How many loads of the table were started, and which of them gave the table held. */
   #asked = 0;
   #kept = 0;
@@ -43,6 +47,7 @@ export class FileDownloadTracker {
   /** Stops following the reports and forgets the table. */
   dispose(): void {
     this.#disposed = true;
+    clearTimeout(this.#recheck);
     this.#subscription?.unsubscribe();
     this.#subscription = undefined;
     this.#tasks = [];
@@ -62,7 +67,21 @@ export class FileDownloadTracker {
     if (this.#disposed || asked < this.#kept) return false;
     this.#kept = asked;
     this.#tasks = tasks;
+    this.#recheckWhileUnfinished();
     return true;
+  }
+
+  /**
+   * Reports sent before the app listened (a download started just after launch) are lost, and
+   * a file would show as downloading for good: while a file the view shows has an unfinished
+   * task, the table is read again now and then as well.
+   */
+  #recheckWhileUnfinished(): void {
+    clearTimeout(this.#recheck);
+    const bound = new Set(this.#taskIdByKey.values());
+    const waiting = this.#tasks.some((task) => bound.has(task.taskId) && unfinished.has(task.status));
+    if (!waiting) return;
+    this.#recheck = setTimeout(() => void this.reloadTasks().then(() => this.changed()), recheckMs);
   }
 
   /**
@@ -77,6 +96,7 @@ export class FileDownloadTracker {
   /** Binds `key` to a task just enqueued for it. */
   bind(key: string, taskId: string): void {
     this.#taskIdByKey.set(key, taskId);
+    this.#recheckWhileUnfinished();
     this.onChange();
   }
 

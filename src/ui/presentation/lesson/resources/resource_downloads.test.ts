@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
 import { ResourceModel } from '@/data/models/resource_model.ts';
@@ -125,5 +125,26 @@ describe('ResourceDownloads with overlapping loads of the task table', () => {
     answers[0]?.(stale);
     await refresh;
     await expect.poll(() => tab.infoOf(notes).isDownloaded).toBe(true);
+  });
+});
+
+describe('ResourceDownloads without reports', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('reads an unfinished task again until it is complete, when no report comes', async () => {
+    vi.useFakeTimers();
+    const { downloads, tab } = setUp();
+    await tab.tap(notes);
+    let reads = 0;
+    const load = downloads.loadTasks.bind(downloads);
+    downloads.loadTasks = () => (reads++, load());
+    const task = downloads.tasks.get('task-1') as DownloadTask;
+    downloads.tasks.set('task-1', { ...task, status: DownloadTaskStatus.complete, progress: 100 });
+    expect(tab.infoOf(notes).isDownloaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tab.infoOf(notes).isDownloaded).toBe(true);
+    // Once complete, the table is no longer read without a report.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(reads).toBe(1);
   });
 });
