@@ -36,7 +36,7 @@ const notes = ResourceModel.fromJson({
 const sheet = ResourceModel.fromJson({ id: 'r2', title: 'Sheet', fileType: 'application/x-odd' });
 
 function showResources(...answers: Answer[]) {
-  const locator = new Locator('test');
+  const locator = new Locator();
   locator.registerSingleton(ResourcesRepository, {
     getResources: async () => answers.shift() ?? page([]),
   } as Partial<ResourcesRepository> as ResourcesRepository);
