@@ -2,7 +2,11 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { DownloadTaskStatus } from '@/data/enum/download_task_status.ts';
 import { DownloadingInfo } from '@/data/models/downloading_info.ts';
-import type { DownloadManager, DownloadTask } from '@/platform/download_manager/download_manager.ts';
+import {
+  defaultEnqueueSettings,
+  type DownloadManager,
+  type DownloadTask,
+} from '@/platform/download_manager/download_manager.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 
 /** How often an unfinished download's task is read again without a report. */
@@ -119,7 +123,6 @@ export class FileDownloadTracker {
       path: `${task.savedDir}/${task.fileName}`,
     });
   }
-
 }
 
 /** Tasks that may still write their file: queued, running or paused. */
@@ -130,15 +133,16 @@ const unfinished = new Set<DownloadTaskStatus>([
 ]);
 
 /**
- * Removes the tasks that would still write `folder`/`fileName` (two tasks must never write
- * one file), then the old file itself. An unanswered task table leaves the tasks as they are.
+ * Starts a fresh download of `url` into `folder`/`fileName`: first removes the tasks that would
+ * still write that file (two tasks must never write one file) and the old file itself, then
+ * enqueues with the app's settings, notifying exactly when `notify`. The new task's id, or
+ * undefined when the manager refused it; an unanswered task table leaves the old tasks be.
  */
-export async function clearFileForDownload(
+export async function startFreshDownload(
   downloads: DownloadManager,
   files: { exists(path: string): Promise<boolean>; delete(path: string): Promise<void> },
-  folder: string,
-  fileName: string,
-): Promise<void> {
+  { url, folder, fileName, notify }: { url: string; folder: string; fileName: string; notify: boolean },
+): Promise<string | undefined> {
   const tasks = (await downloads.loadTasks()) ?? [];
   for (const task of tasks) {
     if (task.fileName === fileName && task.savedDir === folder && unfinished.has(task.status)) {
@@ -147,4 +151,12 @@ export async function clearFileForDownload(
   }
   const path = `${folder}/${fileName}`;
   if (await files.exists(path)) await files.delete(path);
+  return downloads.enqueue({
+    ...defaultEnqueueSettings,
+    url,
+    savedDir: folder,
+    fileName,
+    showNotification: notify,
+    openFileFromNotification: notify,
+  });
 }

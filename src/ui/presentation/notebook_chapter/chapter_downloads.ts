@@ -1,12 +1,11 @@
 import type { DownloadingInfo } from '@/data/models/downloading_info.ts';
 import type { NotebookChapterModel } from '@/data/models/notebook_chapter_model.ts';
-import { defaultEnqueueSettings } from '@/platform/download_manager/download_manager.ts';
 import type { FileDownloadsDeps } from '@/ui/widgets/use_file_downloads.ts';
 import type { FileOpener } from '@/platform/file_opener/file_opener.ts';
 import { getNotebookChapterFilesPath } from '@/platform/files/app_files.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import type { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
-import { clearFileForDownload } from '@/utils/file_download_tracker.ts';
+import { startFreshDownload } from '@/utils/file_download_tracker.ts';
 import { chapterFileName, readableChapterFileName, readableCopiesFolder } from './chapter_files.ts';
 
 const tag = 'ChapterDownloads';
@@ -65,15 +64,7 @@ export class ChapterDownloads {
     }
     try {
       const folder = await this.#folder();
-      await clearFileForDownload(downloads, files, folder, fileName);
-      const taskId = await downloads.enqueue({
-        ...defaultEnqueueSettings,
-        url,
-        savedDir: folder,
-        fileName,
-        showNotification: granted,
-        openFileFromNotification: granted,
-      });
+      const taskId = await startFreshDownload(downloads, files, { url, folder, fileName, notify: granted });
       if (taskId === undefined) return;
       this.tracker.bind(fileName, taskId);
       await this.refreshIds(chapter);

@@ -1,10 +1,9 @@
 import type { DownloadingInfo } from '@/data/models/downloading_info.ts';
 import type { ResourceModel } from '@/data/models/resource_model.ts';
-import { defaultEnqueueSettings } from '@/platform/download_manager/download_manager.ts';
 import type { FileDownloadsDeps } from '@/ui/widgets/use_file_downloads.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import type { FileDownloadTracker } from '@/utils/file_download_tracker.ts';
-import { clearFileForDownload } from '@/utils/file_download_tracker.ts';
+import { startFreshDownload } from '@/utils/file_download_tracker.ts';
 import { getResourcesFolderPath, resourceFileName } from './resource_files.ts';
 
 const tag = 'ResourceDownloads';
@@ -78,15 +77,7 @@ export class ResourceDownloads {
       this.deps.openOutside(url);
       return;
     }
-    await clearFileForDownload(downloads, files, folder, fileName);
-    const taskId = await downloads.enqueue({
-      ...defaultEnqueueSettings,
-      url,
-      savedDir: folder,
-      fileName,
-      showNotification: granted,
-      openFileFromNotification: granted,
-    });
+    const taskId = await startFreshDownload(downloads, files, { url, folder, fileName, notify: granted });
     debugLog(tag, `enqueued ${fileName}: ${taskId ?? 'refused'}`);
     if (taskId === undefined) return;
     await this.tracker.reloadTasks();
