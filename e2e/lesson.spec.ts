@@ -118,10 +118,10 @@ test.describe('lesson', () => {
     await page.getByRole('button', { name: 'Subject–Verb Agreement' }).click();
     await expect(page).toHaveURL(/\/lesson\/lesson-grammar-2/);
     await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(0.5);
-    // The download controls' way in: the app's download holder fetches the rendition.
-    expect(await page.evaluate(() => window.__appTest?.downloadLessonVideo('lesson-grammar-2', '240p'))).toBe(
-      true,
-    );
+    const lesson = page.getByRole('main');
+    await lesson.getByRole('button', { name: 'Download', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Download Options' }).getByText('240p').click();
+    await expect(lesson.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 20_000 });
     // The running player moves to the downloaded copy once it is complete.
     await expect
       .poll(() => page.evaluate(() => window.__appTest?.toasts ?? []), { timeout: 20_000 })

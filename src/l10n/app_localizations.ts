@@ -65,6 +65,22 @@ interface CoursesTexts {
   freeSpaceN(size: string): string;
   /** The toast of a lesson-video download that could not be started. */
   readonly downloadCouldNotStart: string;
+  // Download controls and their sheets
+  readonly download: string;
+  readonly downloading: string;
+  readonly paused: string;
+  readonly downloaded: string;
+  readonly failedToDownload: string;
+  readonly downloadOptions: string;
+  readonly noVideoAvailable: string;
+  readonly videoNotFound: string;
+  readonly enrollToResumeDownload: string;
+  readonly deleteVideoTitle: string;
+  readonly deleteVideoQuestion: string;
+  readonly delete: string;
+  readonly couldNotPauseDownload: string;
+  readonly couldNotResumeDownload: string;
+  readonly couldNotDeleteVideo: string;
   // Home feed, its sections and the item cards
   /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
   nPercentOff(percent: string): string;
@@ -96,7 +112,6 @@ interface CoursesTexts {
   // Lesson screen and video player
   readonly lessonTab: string;
   readonly pdfTab: string;
-  readonly noVideoAvailable: string;
   readonly switchedToDownloadedVideo: string;
   readonly switchedToOnlineVideo: string;
   readonly videoPlay: string;
@@ -422,6 +437,21 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Free space: ${size} (values are approximate)`;
   }
   readonly downloadCouldNotStart = 'Could not start the download. Please try again.';
+  readonly download = 'Download';
+  readonly downloading = 'Downloading';
+  readonly paused = 'Paused';
+  readonly downloaded = 'Downloaded';
+  readonly failedToDownload = 'Failed to download';
+  readonly downloadOptions = 'Download Options';
+  readonly noVideoAvailable = 'No video available';
+  readonly videoNotFound = 'Video not found';
+  readonly enrollToResumeDownload = 'Enroll in course to resume the download';
+  readonly deleteVideoTitle = 'Delete video?';
+  readonly deleteVideoQuestion = 'Are you sure you want to delete this video?';
+  readonly delete = 'Delete';
+  readonly couldNotPauseDownload = 'Could not pause the download. Please try again.';
+  readonly couldNotResumeDownload = 'Could not resume the download. Please try again.';
+  readonly couldNotDeleteVideo = 'Could not delete the video. Please try again.';
   // Home feed, its sections and the item cards
   nPercentOff(percent: string): string {
     return `${percent}% OFF `;
@@ -458,7 +488,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Lesson screen and video player
   readonly lessonTab = 'Lesson';
   readonly pdfTab = 'Pdf';
-  readonly noVideoAvailable = 'No video available';
   readonly switchedToDownloadedVideo = 'Switched to downloaded video';
   readonly switchedToOnlineVideo = 'Switched to online video';
   readonly videoPlay = 'Play';

@@ -12,11 +12,12 @@ import { handleMessage, initPushMessages } from '@/push/fcm_handler.ts';
 import type { Auth } from '@/platform/auth/auth.ts';
 import { nativeBackButton } from '@/platform/back_button/back_button_native.ts';
 import type { Flavour } from '@/data/enum/flavour.ts';
+import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { env, type Environment } from '@/utils/environment.ts';
 import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
 import { appRouter, type RoutePageProps } from '@/ui/navigation/routes.tsx';
-import { RootView, type RootViewProps } from '@/ui/shell/root_view.tsx';
+import { RootView } from '@/ui/shell/root_view.tsx';
 import { SplashScreen } from '@/ui/shell/splash_screen.tsx';
 import { loadEnv } from './load_env.ts';
 import { StartupErrorScreen } from './startup_error_screen.tsx';
@@ -116,13 +117,15 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
       locator,
     );
 
-    let hooked: Pick<RootViewProps, 'onMainBloc' | 'onDownloaderCubit'> = {};
+    let onMainBloc: ((bloc: MainBloc) => void) | undefined;
     if (testHooks) {
       const { installTestHooks } = await testHooks;
-      hooked = installTestHooks({ platform, navigator: appNavigator, locator });
+      onMainBloc = installTestHooks({ platform, navigator: appNavigator }).onMainBloc;
     }
     await firstPage;
-    root.render(<RootView services={{ locator, platform }} navigator={appNavigator} {...hooked} />);
+    root.render(
+      <RootView services={{ locator, platform }} navigator={appNavigator} onMainBloc={onMainBloc} />,
+    );
   } catch (error) {
     debugLog(tag, String(error));
     root.render(<StartupErrorScreen error={error} />);

@@ -1,6 +1,3 @@
-import { CoursesRepository } from '@/data/repositories/courses_repository.ts';
-import type { Locator } from '@/di/locator.ts';
-import type { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import type { AppPlatform } from '@/di/app_platform.ts';
@@ -23,11 +20,6 @@ export interface AppTestHooks {
   setLaunchNotification(launch: LaunchNotification | undefined): void;
   lifecycle(state: AppLifecycleState): void;
   back(): void;
-  /**
-   * Starts the download of the lesson's video in `quality` ("144p"), as the download controls
-   * do; false when the app's downloads are not running or the lesson offers no such quality.
-   */
-  downloadLessonVideo(lessonId: string, quality: string): Promise<boolean>;
   /** An SMS with this verification code arrives, as the device would read it. */
   deliverSms(code: string): void;
   readonly launched: readonly string[];
@@ -56,14 +48,11 @@ declare global {
 export function installTestHooks({
   platform,
   navigator,
-  locator,
 }: {
   platform: AppPlatform;
   navigator: AppNavigator;
-  locator: Locator;
 }) {
   let mainBloc: MainBloc | undefined;
-  let downloader: DownloaderCubit | undefined;
   const hooks: AppTestHooks = {
     deliverPush: (data) => platform.messaging.deliver({ data }),
     deliverPayload: (payload) => mainBloc?.add(MainEvent.screenNavigate(payload)),
@@ -71,14 +60,6 @@ export function installTestHooks({
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
     lifecycle: (state) => simulatedLifecycle.next(state),
     back: () => navigator.handleBack(),
-    async downloadLessonVideo(lessonId, quality) {
-      if (!downloader) return false;
-      const videos = (await locator.get(CoursesRepository).getVideosResultForLesson(lessonId)).data;
-      const chosen = videos?.qualities?.find((offered) => offered.quality === quality);
-      if (!chosen) return false;
-      await downloader.downloadVideo(lessonId, chosen, videos?.videoGroupId);
-      return true;
-    },
     deliverSms: (code) => (platform.smsRetriever as Partial<WebSmsRetriever>).deliver?.(code),
     get launched() {
       return [...((platform.launcher as Partial<WebLauncher>).launched ?? [])];
@@ -112,6 +93,5 @@ export function installTestHooks({
   window.__appTest = hooks;
   return {
     onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc),
-    onDownloaderCubit: (cubit: DownloaderCubit) => void (downloader = cubit),
   };
 }

@@ -138,3 +138,20 @@ export interface VideoPlayer {
 export function playingQuality(source: VideoDataSource): string | undefined {
   return (source.resolutions.find(([, url]) => url === source.url) ?? source.resolutions[0])?.[0];
 }
+
+/** A new player's state for `source`: nothing loaded, at the start, normal speed. */
+export function initialSnapshot(source: VideoDataSource): VideoPlayerSnapshot {
+  return {
+    isInitialized: false,
+    isPlaying: false,
+    isBuffering: false,
+    isFinished: false,
+    isFullScreen: false,
+    position: 0,
+    duration: 0,
+    bufferedTo: 0,
+    speed: 1,
+    quality: playingQuality(source),
+    qualities: source.resolutions.map(([quality]) => quality),
+  };
+}

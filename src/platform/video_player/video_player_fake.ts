@@ -6,7 +6,7 @@ import type {
   VideoPlayerEvent,
   VideoPlayerSnapshot,
 } from './video_player.ts';
-import { playingQuality } from './video_player.ts';
+import { initialSnapshot } from './video_player.ts';
 
 /**
  * A player for tests: the test sets the position and whether it plays, sends the events a real
@@ -27,19 +27,7 @@ export class FakeVideoController implements VideoPlayerController {
     public source: VideoDataSource,
     readonly configuration: VideoPlayerConfiguration,
   ) {
-    this.snapshot = {
-      isInitialized: false,
-      isPlaying: false,
-      isBuffering: false,
-      isFinished: false,
-      isFullScreen: false,
-      position: 0,
-      duration: 0,
-      bufferedTo: 0,
-      speed: 1,
-      quality: playingQuality(source),
-      qualities: source.resolutions.map(([quality]) => quality),
-    };
+    this.snapshot = initialSnapshot(source);
   }
 
   /** Sends `event` to the listeners, as the player would. */

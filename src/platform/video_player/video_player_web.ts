@@ -8,7 +8,7 @@ import type {
   VideoPlayerEvent,
   VideoPlayerSnapshot,
 } from './video_player.ts';
-import { playingQuality } from './video_player.ts';
+import { initialSnapshot, playingQuality } from './video_player.ts';
 
 /** What the HTML5 player needs around it. */
 export interface Html5VideoPlayerDeps {
@@ -79,19 +79,7 @@ export class Html5VideoController implements VideoPlayerController {
     this.doc = deps.document ?? document;
     this.video = deps.createVideo?.() ?? this.doc.createElement('video');
     this.currentSource = source;
-    this.snapshot = {
-      isInitialized: false,
-      isPlaying: false,
-      isBuffering: false,
-      isFinished: false,
-      isFullScreen: false,
-      position: 0,
-      duration: 0,
-      bufferedTo: 0,
-      speed: 1,
-      quality: playingQuality(source),
-      qualities: source.resolutions.map(([quality]) => quality),
-    };
+    this.snapshot = initialSnapshot(source);
     this.setUpElement();
     void this.load(this.firstAddress(source), {
       at: configuration.startAt,

@@ -10,16 +10,14 @@ import type { AppServices } from './app_services.ts';
 function DownloaderProvider({
   services,
   children,
-  onCreated,
 }: {
   readonly services: AppServices;
   readonly children: ReactNode;
-  readonly onCreated?: (cubit: DownloaderCubit) => void;
 }) {
   const mainBloc = MainBlocScope.useHolder();
   const { locator, platform } = services;
-  const create = () => {
-    const cubit = new DownloaderCubit(
+  const create = () =>
+    new DownloaderCubit(
       locator.get(OfflineVideoDaoKey),
       locator.get(VideoDaoKey),
       platform,
@@ -35,25 +33,14 @@ function DownloaderProvider({
         ),
       },
     );
-    onCreated?.(cubit);
-    return cubit;
-  };
   return <DownloaderCubitScope.Provider create={create}>{children}</DownloaderCubitScope.Provider>;
 }
 
 /**
  * The provider that makes the app's one `DownloaderCubit` when `child` first reads it, with
  * the download-row DAOs of the locator and the platform's download manager; it starts its
- * work once the session has an account. `onCreated` is told about it once made.
+ * work once the session has an account.
  */
-export function makeDownloaderCubit(
-  services: AppServices,
-  child: ReactNode,
-  onCreated?: (cubit: DownloaderCubit) => void,
-) {
-  return (
-    <DownloaderProvider services={services} onCreated={onCreated}>
-      {child}
-    </DownloaderProvider>
-  );
+export function makeDownloaderCubit(services: AppServices, child: ReactNode) {
+  return <DownloaderProvider services={services}>{child}</DownloaderProvider>;
 }

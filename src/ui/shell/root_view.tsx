@@ -1,4 +1,3 @@
-import type { DownloaderCubit } from '@/state/downloader_cubit/downloader_cubit.ts';
 import { MainBloc } from '@/state/main_bloc/main_bloc.ts';
 import { MainEvent } from '@/state/main_bloc/main_event.ts';
 import { AuthRepository } from '@/data/repositories/auth_repository.ts';
@@ -13,17 +12,17 @@ import { AppServicesContext, type AppServices } from './app_services.ts';
 import { MainRoot } from './main_root.tsx';
 import { makeDownloaderCubit } from './make_downloader_cubit.tsx';
 
-export interface RootViewProps {
+/** The root of the view tree: the session holder, below it the download holder, below them the routed app. */
+export function RootView({
+  services,
+  navigator,
+  onMainBloc,
+}: {
   readonly services: AppServices;
   readonly navigator: AppNavigator;
   /** Told about the session holder once it is made. */
   readonly onMainBloc?: (bloc: MainBloc) => void;
-  /** Told about the download holder once it is made. */
-  readonly onDownloaderCubit?: (cubit: DownloaderCubit) => void;
-}
-
-/** The root of the view tree: the session holder, below it the download holder, below them the routed app. */
-export function RootView({ services, navigator, onMainBloc, onDownloaderCubit }: RootViewProps) {
+}) {
   const { locator, platform } = services;
   const makeMainBloc = () => {
     // The course and notebook repositories open the local store when made: the holder
@@ -50,7 +49,7 @@ export function RootView({ services, navigator, onMainBloc, onDownloaderCubit }:
   return (
     <AppServicesContext value={services}>
       <MainBlocScope.Provider create={makeMainBloc} start={(bloc) => bloc.add(MainEvent.init())}>
-        {makeDownloaderCubit(services, <MainRoot navigator={navigator} />, onDownloaderCubit)}
+        {makeDownloaderCubit(services, <MainRoot navigator={navigator} />)}
       </MainBlocScope.Provider>
     </AppServicesContext>
   );

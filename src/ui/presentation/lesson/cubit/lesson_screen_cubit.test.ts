@@ -8,24 +8,10 @@ import { Failure } from '@/data/models/result/failure.ts';
 import { UpdateWatchedDurationResultModel } from '@/data/models/update_watched_duration_result_model.ts';
 import { VideoQualityRemoteModel } from '@/data/models/video_quality_remote_model.ts';
 import { holderTest } from '@/test/holder_test.ts';
+import { byHand, settle } from '@/test/by_hand.ts';
 import { somethingWentWrong } from '@/utils/error_text.ts';
 import { LessonScreenCubit } from './lesson_screen_cubit.ts';
 import { LessonScreenState, type LessonScreenFields } from './lesson_screen_state.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers that the test hands out one call at a time, in call order. */
-function byHand<T>() {
-  const calls: ((value: T) => void)[] = [];
-  return {
-    call: () => new Promise<T>((resolve) => calls.push(resolve)),
-    count: () => calls.length,
-    answer: async (index: number, value: T) => {
-      calls[index]?.(value);
-      await settle();
-    },
-  };
-}
 
 const q = (quality: string, url: string) =>
   VideoQualityRemoteModel.fromJson({ videoId: `v-${quality}`, quality, url });

@@ -80,11 +80,13 @@ export class LessonScreenCubit extends Cubit<LessonScreenState> {
       }),
     );
     this.loadsInFlight++;
-    // The download row is read while the server answers: the video starts sooner.
+    const answer = this.repository.getLesson(this.lessonId);
+    // The download row is read while the server answers (after the request's own read of the
+    // stored rows, which the request waits for): the video starts sooner.
     const offlineRead = this.readOffline();
-    let result: Awaited<ReturnType<LessonRepository['getLesson']>>;
+    let result: Awaited<typeof answer>;
     try {
-      result = await this.repository.getLesson(this.lessonId);
+      result = await answer;
     } finally {
       this.loadsInFlight--;
     }
