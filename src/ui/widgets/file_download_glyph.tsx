@@ -5,7 +5,7 @@ import { useAppColors } from '@/ui/theme/theme_utils.ts';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
 import { CourseGlyphs } from '@/ui/widgets/icon/course_glyphs.ts';
-import { FileGlyphs } from '@/ui/widgets/icon/file_glyphs.ts';
+import { DownloadGlyphs } from '@/ui/widgets/download/download_glyphs.ts';
 
 /** A file's download state: a ring of its progress while it downloads, else check or the download glyph. */
 export function FileDownloadGlyph({
@@ -31,7 +31,7 @@ export function FileDownloadGlyph({
   }
   return (
     <AppIcon
-      icon={AppIcons.outline(info?.isDownloaded ? CourseGlyphs.check : FileGlyphs.arrowDownTray)}
+      icon={AppIcons.outline(info?.isDownloaded ? CourseGlyphs.check : DownloadGlyphs.arrowDownTray)}
       size={size}
       color={colors.primary}
     />

@@ -13,7 +13,7 @@ import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { FileDownloadGlyph } from '@/ui/widgets/file_download_glyph.tsx';
 import { AppIcon } from '@/ui/widgets/icon/app_icon.tsx';
 import { AppIcons } from '@/ui/widgets/icon/app_icons.ts';
-import { FileGlyphs } from '@/ui/widgets/icon/file_glyphs.ts';
+import { DownloadGlyphs } from '@/ui/widgets/download/download_glyphs.ts';
 import { LoadState } from '@/ui/widgets/load_state.tsx';
 import { useFileDownloads } from '@/ui/widgets/use_file_downloads.ts';
 import { PdfViewerScreen } from '@/ui/presentation/pdf_viewer/pdf_viewer_screen.tsx';
@@ -92,7 +92,7 @@ function ChapterDownloadButton({
       <AppIconButton
         isEnabled
         tooltip={texts.downloadPdf}
-        icon={<AppIcon icon={AppIcons.outline(FileGlyphs.arrowDownTray)} color={colors.onSurface} />}
+        icon={<AppIcon icon={AppIcons.outline(DownloadGlyphs.arrowDownTray)} color={colors.onSurface} />}
         onPressed={() => void buy()}
       />
     );
