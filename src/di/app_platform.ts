@@ -66,6 +66,9 @@ import { webTts } from '@/platform/tts/tts_web.ts';
 import type { WebView } from '@/platform/web_view/web_view.ts';
 import { nativeWebView } from '@/platform/web_view/web_view_native.ts';
 import { webWebView } from '@/platform/web_view/web_view_web.ts';
+import type { FileOpener } from '@/platform/file_opener/file_opener.ts';
+import { nativeFileOpener } from '@/platform/file_opener/file_opener_native.ts';
+import { webFileOpener, type WebFileOpener } from '@/platform/file_opener/file_opener_web.ts';
 
 /** The device features of this build, chosen once: Capacitor's on Android, the browser's otherwise. */
 export interface AppPlatform {
@@ -83,6 +86,10 @@ export interface AppPlatform {
   readonly downloads: DownloadManager;
   /** The browser's download manager, which tests ask what it opened; absent on Android. */
   readonly webDownloads?: WebDownloadManager;
+  /** Opens one of the app's files with another app (a PDF with the device's viewer). */
+  readonly fileOpener: FileOpener;
+  /** The browser's opener, which tests ask what it opened; absent on Android. */
+  readonly webFileOpener?: WebFileOpener;
   readonly ports: PortRegistry;
   readonly toast: Toast;
   /** The browser's toasts, which the root view shows as snackbars; absent on Android. */
@@ -126,6 +133,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
       deepLinks: nativeDeepLinks(),
       freeSpace: nativeFreeSpace,
       downloads: nativeDownloadManager(ports),
+      fileOpener: nativeFileOpener,
       ports,
       toast: nativeToast,
       notifications: nativeLocalNotifications(),
@@ -151,6 +159,7 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
   const orientation = webOrientation();
   const downloads = webDownloadManager({ files: webAppFiles });
   const messaging = webMessaging();
+  const fileOpener = webFileOpener(webAppFiles);
   return {
     isNative,
     flavourChannel: webFlavourChannel,
@@ -162,6 +171,8 @@ export function makeAppPlatform(isNative: boolean = Capacitor.isNativePlatform()
     freeSpace: webFreeSpace(),
     downloads,
     webDownloads: downloads,
+    fileOpener,
+    webFileOpener: fileOpener,
     ports: webPortRegistry(),
     toast,
     webToast: toast,

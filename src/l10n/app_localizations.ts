@@ -130,6 +130,23 @@ interface CoursesTexts {
   /** The progress bar's name. */
   readonly videoPosition: string;
   readonly videoCouldNotPlay: string;
+  // Lesson resources, chapter reader and PDF viewer
+  readonly resourceNotAvailable: string;
+  readonly openPdfInBrowserQuestion: string;
+  readonly open: string;
+  readonly ok: string;
+  readonly downloadedPdfsSavedIn: string;
+  /** The name of the button that shows where downloads are saved. */
+  readonly whereDownloadsAreSaved: string;
+  readonly downloadPdf: string;
+  readonly openDownloadedPdf: string;
+  readonly downloadingPdf: string;
+  /** The viewer's page indicator: "Page 2 of 5". */
+  pdfPageNOfM(page: number, count: number): string;
+  /** The document's length: "1 page", "5 pages". */
+  pdfNPages(count: number): string;
+  readonly pdfCouldNotLoad: string;
+  readonly pdfNotAPdf: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -353,7 +370,6 @@ interface PurchasesTexts {
   readonly paymentFailedPleaseTryAgain: string;
   readonly warning: string;
   readonly comboPartiallyOwnedWarning: string;
-  readonly cancel: string;
   // Payment screen
   readonly areYouSureYouWantToCancel: string;
   readonly no: string;
@@ -491,6 +507,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly videoNormalSpeed = 'Normal';
   readonly videoPosition = 'Video position';
   readonly videoCouldNotPlay = 'The video could not be played.';
+  // Lesson resources, chapter reader and PDF viewer
+  readonly resourceNotAvailable = 'Resource is not available';
+  readonly openPdfInBrowserQuestion = 'Do you want to open this pdf in browser?';
+  readonly open = 'Open';
+  readonly ok = 'OK';
+  readonly downloadedPdfsSavedIn = 'Downloaded pdfs will be saved in the following path:';
+  readonly whereDownloadsAreSaved = 'Where downloads are saved';
+  readonly downloadPdf = 'Download';
+  readonly openDownloadedPdf = 'Open the downloaded file';
+  readonly downloadingPdf = 'Downloading';
+  pdfPageNOfM(page: number, count: number): string {
+    return `Page ${page} of ${count}`;
+  }
+  pdfNPages(count: number): string {
+    return count === 1 ? '1 page' : `${count} pages`;
+  }
+  readonly pdfCouldNotLoad = 'The document could not be loaded. Please check your connection and try again.';
+  readonly pdfNotAPdf = 'The document is damaged or is not a PDF.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   readonly definition = 'Definition';

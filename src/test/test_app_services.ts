@@ -63,6 +63,7 @@ export function testAppServices(
       initialize: async () => undefined,
       show: async () => undefined,
       launchDetails: async () => launch,
+      isPermissionGranted: async () => false,
     },
   } as Partial<AppPlatform> as AppPlatform;
   const services: AppServices = { locator: options.locator ?? new Locator(), platform };

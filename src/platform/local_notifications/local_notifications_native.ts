@@ -85,5 +85,12 @@ export function nativeLocalNotifications(
         .catch(() => ({ id: undefined, payload: undefined }));
       return id === undefined ? undefined : { id, payload };
     },
+    async isPermissionGranted() {
+      try {
+        return (await plugin.checkPermissions()).display === 'granted';
+      } catch {
+        return false;
+      }
+    },
   } satisfies LocalNotifications;
 }

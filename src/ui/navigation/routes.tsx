@@ -37,6 +37,10 @@ function CourseDetailsWithLessons({ id }: { readonly id: string }) {
   useEffect(() => void LessonPage.preload().catch(() => undefined), []);
   return <CourseDetailsPage id={id} />;
 }
+const NotebookChapterPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_chapter/notebook_chapter_page.tsx')).NotebookChapterPage,
+);
 const SavedCoursesPage = lazyPage(
   async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
 );
@@ -142,7 +146,7 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
     notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
     lesson: ({ id }) => <LessonPage id={id} />,
-    notebookChapter: noScreenArgs,
+    notebookChapter: ({ id }) => <NotebookChapterPage id={id} />,
     writeReview: ({ courseId, notebookId, quizId }) => (
       <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
     ),

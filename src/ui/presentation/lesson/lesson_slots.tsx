@@ -1,6 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 
 import type { LessonModel } from '@/data/models/lesson_model.ts';
+import { LessonResourcesListScreen } from './resources/lesson_resources_list_screen.tsx';
 
 export interface LessonDownloadButtonProps {
   /** The lesson shown; it has an id and a video group. */
@@ -29,4 +30,6 @@ export interface LessonResourcesProps {
  * The lesson's resources (its PDF files). Provide a render function here (around the screens, or
  * as this default) to fill the slot; until then the "Pdf" tab is empty.
  */
-export const LessonResourcesSlot = createContext<(props: LessonResourcesProps) => ReactNode>(() => null);
+export const LessonResourcesSlot = createContext<(props: LessonResourcesProps) => ReactNode>(({ lessonId }) => (
+  <LessonResourcesListScreen lessonId={lessonId} />
+));
