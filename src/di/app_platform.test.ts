@@ -30,6 +30,7 @@ vi.mock('@/platform/tts/tts_native.ts', () => ({ nativeTts: native('tts') }));
 vi.mock('@/platform/toast/toast_native.ts', () => ({ nativeToast: native('toast') }));
 vi.mock('@/platform/share/share_native.ts', () => ({ nativeShare: native('share') }));
 vi.mock('@/platform/files/app_files_native.ts', () => ({ nativeAppFiles: native('files') }));
+vi.mock('@/platform/file_opener/file_opener_native.ts', () => ({ nativeFileOpener: native('fileOpener') }));
 vi.mock('@/platform/settings/settings_store_native.ts', () => ({
   nativeSettingsStore: () => native('settings'),
 }));
@@ -50,6 +51,7 @@ const layers = [
   'toast',
   'share',
   'files',
+  'fileOpener',
   'settings',
 ] as const satisfies readonly (keyof AppPlatform)[];
 
@@ -60,11 +62,9 @@ describe('makeAppPlatform', () => {
 
   it('leaves the browser stand-ins that tests drive out of Android', () => {
     const platform = makeAppPlatform(true);
-    expect([platform.webToast, platform.webDownloads, platform.webMessaging]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([platform.webToast, platform.webDownloads, platform.webMessaging, platform.webFileOpener]).toEqual(
+      [undefined, undefined, undefined, undefined],
+    );
     expect(platform.isNative).toBe(true);
   });
 });
