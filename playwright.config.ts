@@ -31,6 +31,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // Lesson videos start by themselves, as on a device, without a tap first.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

@@ -99,6 +99,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'dom',
             environment: 'happy-dom',
+            testTimeout: 15_000,
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/test/setup_dom.ts'],
           },

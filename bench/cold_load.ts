@@ -178,14 +178,16 @@ function ratioOf(subject: readonly Visit[], peer: readonly Visit[], metric: keyo
 }
 
 /** A browser storage holding a signed-in session of the demo student, made through the sign-in form. */
-async function keptSession(browser: Browser, address: string) {
+export async function keptSession(browser: Browser, address: string) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(new URL('/onboarding', address).href);
-    await page.getByLabel('Email').fill('student@example.com');
-    await page.getByLabel('Password').fill('student123');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    // The onboarding form asks the address first, then the password.
+    await page.getByLabel('Enter your email').fill('student@example.com');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('Enter your password').fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor({ timeout: 30_000 });
     return await context.storageState({ indexedDB: true });
   } finally {

@@ -14,6 +14,7 @@ import { dbWriteBench } from './db_write.ts';
 import { decodeBench } from './decode.ts';
 import { downloadBench } from './download.ts';
 import { httpRoadBench } from './http_road.ts';
+import { lessonStartBench } from './lesson_start.ts';
 import { lighthouseBench } from './lighthouse.ts';
 import { watchedQueryBench } from './watched_query.ts';
 
@@ -39,6 +40,11 @@ const timed: Record<string, () => Promise<BenchLine>> = {
     ensureBuild();
     ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
     return coldLoadBench(repo);
+  },
+  // As cold-load: the demo back end and the Auth emulator.
+  'lesson-start': async () => {
+    ensureBuild(e2eBuild.outDir, ['--mode', e2eBuild.flavour]);
+    return lessonStartBench(repo);
   },
   // As cold-load: the demo back end and the Auth emulator.
   lighthouse: async () => {

@@ -46,7 +46,9 @@ test("a word's heart saves it: the saved screen's Vocab tab lists it beside the 
   await expect(second).toContainText('Lethargic');
   await second.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(second.getByRole('button', { name: 'Remove from saved' })).toBeVisible();
-  await expect.poll(async () => (await demo.requests({ path: '/api/vocabs/saved', method: 'POST' })).length).toBe(1);
+  await expect
+    .poll(async () => (await demo.requests({ path: '/api/vocabs/saved', method: 'POST' })).length)
+    .toBe(1);
 
   await page.getByRole('button', { name: 'Saved Vocabs' }).click();
   await expect(page).toHaveURL(/\/saved\?index=2$/);
@@ -105,5 +107,7 @@ test('a card kept in view five seconds is reported as viewed, once', async ({ pa
   expect(await viewed()).toHaveLength(0);
 
   await page.clock.runFor(1_500);
-  await expect.poll(async () => (await viewed()).map((request) => request.form?.id)).toEqual(['vocab-0-candid']);
+  await expect
+    .poll(async () => (await viewed()).map((request) => request.form?.id))
+    .toEqual(['vocab-0-candid']);
 });

@@ -72,7 +72,10 @@ test('a payload opens the Bonus tab on its page; back returns to Home; the drawe
 }) => {
   await page.evaluate(() => window.__appTest?.deliverPayload({ screen: 'bonus_idioms' }));
   await expect(tabHeading(page, 'Bonus')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'IDIOMS', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'IDIOMS', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(page.getByTestId('vocab_pages')).toContainText('Let the cat out of the bag');
 
   await openDrawer(page);

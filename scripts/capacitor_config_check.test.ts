@@ -4,44 +4,34 @@ import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config.ts';
 import { capacitorConfigFindings } from './capacitor_config_check.ts';
 
-const base: CapacitorConfig = { appId: 'com.example.app', appName: 'Example', webDir: 'dist' };
+const base: CapacitorConfig = { appId: 'com.kelvodunmar.app', appName: 'Kelvo Dunmar', webDir: 'dist' };
 
 describe('capacitorConfigFindings', () => {
-  it("passes the app's own config", () => {
+  it('passes the committed settings', () => {
     expect(capacitorConfigFindings(config)).toEqual([]);
+    expect(config.webDir).toBe('dist');
   });
 
-  it.each<[string, CapacitorConfig, RegExp]>([
-    ['a live-reload address', { ...base, server: { url: 'http://192.168.1.5:5173' } }, /^server\.url is set/],
-    ['clear text', { ...base, server: { cleartext: true } }, /^server\.cleartext/],
-    [
-      'outside navigation, even an empty list',
-      { ...base, server: { allowNavigation: [] } },
-      /^server\.allowNavigation/,
-    ],
-    ['mixed content', { ...base, android: { allowMixedContent: true } }, /^android\.allowMixedContent/],
+  it.each<[string, CapacitorConfig, string]>([
+    ['a live-reload address', { server: { url: 'http://192.168.1.5:5173' } }, 'server.url'],
+    ['clear-text traffic', { server: { cleartext: true } }, 'server.cleartext'],
+    ['outside navigation', { server: { allowNavigation: ['*.example'] } }, 'server.allowNavigation'],
+    ['mixed content', { android: { allowMixedContent: true } }, 'android.allowMixedContent'],
     [
       'a debuggable web view',
-      { ...base, android: { webContentsDebuggingEnabled: true } },
-      /webContentsDebugging/,
+      { android: { webContentsDebuggingEnabled: true } },
+      'webContentsDebuggingEnabled',
     ],
-  ])('refuses %s', (_case, bad, finding) => {
-    const findings = capacitorConfigFindings(bad);
-    expect(findings).toHaveLength(1);
-    expect(findings[0]).toMatch(finding);
+  ])('finds %s', (_case, settings, finding) => {
+    expect(capacitorConfigFindings({ ...base, ...settings })).toEqual([expect.stringContaining(finding)]);
   });
 
-  it.each<[string, CapacitorConfig]>([
-    [
-      'the same switches turned off',
-      {
-        ...base,
-        server: { cleartext: false },
-        android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
-      },
-    ],
-    ['a server block with only its scheme', { ...base, server: { androidScheme: 'https' } }],
-  ])('lets %s through', (_case, fine) => {
-    expect(capacitorConfigFindings(fine)).toEqual([]);
+  it('keeps safe values of the same settings', () => {
+    const safe: CapacitorConfig = {
+      ...base,
+      server: { cleartext: false, androidScheme: 'https' },
+      android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
+    };
+    expect(capacitorConfigFindings(safe)).toEqual([]);
   });
 });

@@ -1,20 +1,21 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * What keeps a Capacitor config out of a store build: a live-reload server address, clear-text
- * traffic, navigation past the app's own pages, mixed content, or a web view open to a debugger.
- * Empty when the config is fit to ship.
+ * What a release must not carry in the Capacitor settings: a live-reload server address, clear-text
+ * traffic, navigation outside the app's own origin, mixed content, or a debuggable web view. Empty
+ * when the settings are fit for release.
  */
 export function capacitorConfigFindings(config: CapacitorConfig): string[] {
-  const { server, android } = config;
-  return [
-    server?.url !== undefined &&
-      `server.url is set (${server.url}): the app would load it instead of its own files`,
-    server?.cleartext === true && 'server.cleartext is true: clear-text HTTP is allowed',
-    server?.allowNavigation !== undefined && 'server.allowNavigation lets outside pages run as the app',
-    android?.allowMixedContent === true &&
-      'android.allowMixedContent is true: HTTP content loads into HTTPS pages',
-    android?.webContentsDebuggingEnabled === true &&
-      'android.webContentsDebuggingEnabled is true: the web view is open to a debugger',
-  ].filter((finding): finding is string => typeof finding === 'string');
+  const findings: string[] = [];
+  if (config.server?.url !== undefined) findings.push('server.url loads the app from another address');
+  if (config.server?.cleartext === true) findings.push('server.cleartext allows unencrypted traffic');
+  if (config.server?.allowNavigation !== undefined) {
+    findings.push('server.allowNavigation lets the web view leave the app');
+  }
+  if (config.android?.allowMixedContent === true)
+    findings.push('android.allowMixedContent allows http content');
+  if (config.android?.webContentsDebuggingEnabled === true) {
+    findings.push('webContentsDebuggingEnabled makes the web view debuggable');
+  }
+  return findings;
 }

@@ -65,6 +65,22 @@ interface CoursesTexts {
   freeSpaceN(size: string): string;
   /** The toast of a lesson-video download that could not be started. */
   readonly downloadCouldNotStart: string;
+  // Download controls and their sheets
+  readonly download: string;
+  readonly downloading: string;
+  readonly paused: string;
+  readonly downloaded: string;
+  readonly failedToDownload: string;
+  readonly downloadOptions: string;
+  readonly noVideoAvailable: string;
+  readonly videoNotFound: string;
+  readonly enrollToResumeDownload: string;
+  readonly deleteVideoTitle: string;
+  readonly deleteVideoQuestion: string;
+  readonly delete: string;
+  readonly couldNotPauseDownload: string;
+  readonly couldNotResumeDownload: string;
+  readonly couldNotDeleteVideo: string;
   // Home feed, its sections and the item cards
   /** A discount already written as a number: "33" → "33% OFF " (the space is the text's own). */
   nPercentOff(percent: string): string;
@@ -95,6 +111,44 @@ interface CoursesTexts {
   nLessons(count: number): string;
   /** "3 chapters", also for 1 and 0. */
   nChapters(count: number): string;
+  // Lesson screen and video player
+  readonly lessonTab: string;
+  readonly pdfTab: string;
+  readonly switchedToDownloadedVideo: string;
+  readonly switchedToOnlineVideo: string;
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly videoReplay: string;
+  /** The skip buttons' names: "Skip back 10 seconds". */
+  videoSkipBackN(seconds: number): string;
+  videoSkipForwardN(seconds: number): string;
+  readonly videoFullScreen: string;
+  readonly videoExitFullScreen: string;
+  readonly videoMoreOptions: string;
+  readonly videoPlaybackSpeed: string;
+  readonly videoQuality: string;
+  /** The playback rate 1 in the speed menu. */
+  readonly videoNormalSpeed: string;
+  /** The progress bar's name. */
+  readonly videoPosition: string;
+  readonly videoCouldNotPlay: string;
+  // Lesson resources, chapter reader and PDF viewer
+  readonly resourceNotAvailable: string;
+  readonly openPdfInBrowserQuestion: string;
+  readonly open: string;
+  readonly ok: string;
+  readonly downloadedPdfsSavedIn: string;
+  /** The name of the button that shows where downloads are saved. */
+  readonly whereDownloadsAreSaved: string;
+  readonly downloadPdf: string;
+  readonly openDownloadedPdf: string;
+  readonly downloadingPdf: string;
+  /** The viewer's page indicator: "Page 2 of 5". */
+  pdfPageNOfM(page: number, count: number): string;
+  /** The document's length: "1 page", "5 pages". */
+  pdfNPages(count: number): string;
+  readonly pdfCouldNotLoad: string;
+  readonly pdfNotAPdf: string;
 }
 
 // ── Quizzes, vocabulary and bonus practice ──────────────────────────────────
@@ -318,7 +372,6 @@ interface PurchasesTexts {
   readonly paymentFailedPleaseTryAgain: string;
   readonly warning: string;
   readonly comboPartiallyOwnedWarning: string;
-  readonly cancel: string;
   // Payment screen
   readonly areYouSureYouWantToCancel: string;
   readonly no: string;
@@ -386,6 +439,21 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Free space: ${size} (values are approximate)`;
   }
   readonly downloadCouldNotStart = 'Could not start the download. Please try again.';
+  readonly download = 'Download';
+  readonly downloading = 'Downloading';
+  readonly paused = 'Paused';
+  readonly downloaded = 'Downloaded';
+  readonly failedToDownload = 'Failed to download';
+  readonly downloadOptions = 'Download Options';
+  readonly noVideoAvailable = 'No video available';
+  readonly videoNotFound = 'Video not found';
+  readonly enrollToResumeDownload = 'Enroll in course to resume the download';
+  readonly deleteVideoTitle = 'Delete video?';
+  readonly deleteVideoQuestion = 'Are you sure you want to delete this video?';
+  readonly delete = 'Delete';
+  readonly couldNotPauseDownload = 'Could not pause the download. Please try again.';
+  readonly couldNotResumeDownload = 'Could not resume the download. Please try again.';
+  readonly couldNotDeleteVideo = 'Could not delete the video. Please try again.';
   // Home feed, its sections and the item cards
   nPercentOff(percent: string): string {
     return `${percent}% OFF `;
@@ -420,6 +488,46 @@ export class AppLocalizationsEn implements AppLocalizations {
   nChapters(count: number): string {
     return `${count} chapters`;
   }
+  // Lesson screen and video player
+  readonly lessonTab = 'Lesson';
+  readonly pdfTab = 'Pdf';
+  readonly switchedToDownloadedVideo = 'Switched to downloaded video';
+  readonly switchedToOnlineVideo = 'Switched to online video';
+  readonly videoPlay = 'Play';
+  readonly videoPause = 'Pause';
+  readonly videoReplay = 'Replay';
+  videoSkipBackN(seconds: number): string {
+    return `Skip back ${seconds} seconds`;
+  }
+  videoSkipForwardN(seconds: number): string {
+    return `Skip forward ${seconds} seconds`;
+  }
+  readonly videoFullScreen = 'Full screen';
+  readonly videoExitFullScreen = 'Exit full screen';
+  readonly videoMoreOptions = 'More options';
+  readonly videoPlaybackSpeed = 'Playback speed';
+  readonly videoQuality = 'Quality';
+  readonly videoNormalSpeed = 'Normal';
+  readonly videoPosition = 'Video position';
+  readonly videoCouldNotPlay = 'The video could not be played.';
+  // Lesson resources, chapter reader and PDF viewer
+  readonly resourceNotAvailable = 'Resource is not available';
+  readonly openPdfInBrowserQuestion = 'Do you want to open this pdf in browser?';
+  readonly open = 'Open';
+  readonly ok = 'OK';
+  readonly downloadedPdfsSavedIn = 'Downloaded pdfs will be saved in the following path:';
+  readonly whereDownloadsAreSaved = 'Where downloads are saved';
+  readonly downloadPdf = 'Download';
+  readonly openDownloadedPdf = 'Open the downloaded file';
+  readonly downloadingPdf = 'Downloading';
+  pdfPageNOfM(page: number, count: number): string {
+    return `Page ${page} of ${count}`;
+  }
+  pdfNPages(count: number): string {
+    return count === 1 ? '1 page' : `${count} pages`;
+  }
+  readonly pdfCouldNotLoad = 'The document could not be loaded. Please check your connection and try again.';
+  readonly pdfNotAPdf = 'The document is damaged or is not a PDF.';
 
   // ── Quizzes, vocabulary and bonus practice ──
   readonly definition = 'Definition';

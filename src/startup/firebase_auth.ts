@@ -1,8 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { initializeApp } from 'firebase/app';
 
 import { Flavour } from '@/data/enum/flavour.ts';
 import type { Auth } from '@/platform/auth/auth.ts';
 import { webAuth } from '@/platform/auth/auth_web.ts';
+import { nativePhoneVerification } from '@/platform/auth/phone_verification_native.ts';
 import { buildFlavour } from '@/utils/build_flavour.ts';
 import type { Environment } from '@/utils/environment.ts';
 
@@ -20,5 +22,8 @@ export function firebaseAuth(environment: Environment, flavour: Flavour): Auth {
   });
   const emulatorUrl =
     buildFlavour !== 'prod' && flavour !== Flavour.prod ? environment.get('AUTH_EMULATOR_URL') : undefined;
-  return webAuth(app, { emulatorUrl });
+  // Android verifies numbers itself; the Auth emulator knows only the web's way.
+  const verifyPhoneNumber =
+    Capacitor.isNativePlatform() && emulatorUrl === undefined ? nativePhoneVerification() : undefined;
+  return webAuth(app, { emulatorUrl, verifyPhoneNumber });
 }

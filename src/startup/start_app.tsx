@@ -13,12 +13,14 @@ import type { Auth } from '@/platform/auth/auth.ts';
 import { nativeBackButton } from '@/platform/back_button/back_button_native.ts';
 import type { Flavour } from '@/data/enum/flavour.ts';
 import type { MainBloc } from '@/state/main_bloc/main_bloc.ts';
+import { BuildSettings } from '@/utils/build_settings.ts';
 import { debugLog } from '@/utils/debug_log.ts';
 import { env, type Environment } from '@/utils/environment.ts';
 import { lazyPage } from '@/ui/navigation/lazy_page.tsx';
 import { appRouter, type RoutePageProps } from '@/ui/navigation/routes.tsx';
 import { RootView } from '@/ui/shell/root_view.tsx';
 import { SplashScreen } from '@/ui/shell/splash_screen.tsx';
+import { followDeepLinks, launchDeepLink } from './follow_deep_links.ts';
 import { loadEnv } from './load_env.ts';
 import { StartupErrorScreen } from './startup_error_screen.tsx';
 
@@ -84,13 +86,16 @@ export async function startApp(root: Root, options: StartOptions = {}): Promise<
     const flavour = await loadEnv(platform.flavourChannel, env, envFiles);
     const auth = makeAuth(env, flavour);
     const firstPage = preloadFirstPage(platform);
+    const webSiteUrl = new BuildSettings(env).webSiteUrl;
     const appNavigator = appRouter({
       pages: {
         landing: LandingPage,
         onboarding: OnboardingPage,
       },
       backButton: platform.isNative ? nativeBackButton : undefined,
+      launchLocation: await launchDeepLink(platform.deepLinks, webSiteUrl),
     });
+    followDeepLinks(platform.deepLinks, appNavigator, webSiteUrl);
     const session = await auth;
     await session.authStateReady();
 

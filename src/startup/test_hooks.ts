@@ -9,6 +9,8 @@ import type { WebShare } from '@/platform/share/share_web.ts';
 import type { WebTts } from '@/platform/tts/tts_web.ts';
 import type { WebSmsRetriever } from '@/platform/sms_retriever/sms_retriever_web.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
+import type { OpenedFile } from '@/platform/file_opener/file_opener.ts';
+import { mimeTypeOfName } from '@/utils/mime_extensions.ts';
 import { simulatedLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle.ts';
 
 /** What end-to-end tests do in place of a device, in dev and stage builds only. */
@@ -30,6 +32,11 @@ export interface AppTestHooks {
   readonly spoken: readonly string[];
   /** Paths of downloaded files the download manager opened with the device's default app. */
   readonly openedFiles: readonly string[];
+  /**
+   * Every file handed to another app: the download manager's (typed by their name's
+   * extension), then the file opener's.
+   */
+  readonly opened: readonly OpenedFile[];
 }
 
 declare global {
@@ -47,7 +54,7 @@ export function installTestHooks({
 }) {
   let mainBloc: MainBloc | undefined;
   const hooks: AppTestHooks = {
-    deliverPush: (data) => platform.messaging.deliver({ data }),
+    deliverPush: (data) => platform.webMessaging?.deliver({ data }),
     deliverPayload: (payload) => mainBloc?.add(MainEvent.screenNavigate(payload)),
     setLaunchNotification: (launch) =>
       (platform.notifications as WebLocalNotifications).setLaunchNotification?.(launch),
@@ -72,11 +79,19 @@ export function installTestHooks({
     get openedFiles() {
       return [...(platform.webDownloads?.opened ?? [])];
     },
+    get opened() {
+      return [
+        ...(platform.webDownloads?.opened ?? []).map((path) => ({ path, mimeType: mimeTypeOfName(path) })),
+        ...(platform.webFileOpener?.opened ?? []),
+      ];
+    },
   };
   // A launch notification set before the app started, as a device hands it over at launch.
   const initial = (window as { __appTestLaunchNotification?: LaunchNotification })
     .__appTestLaunchNotification;
   if (initial) hooks.setLaunchNotification(initial);
   window.__appTest = hooks;
-  return { onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc) };
+  return {
+    onMainBloc: (bloc: MainBloc) => void (mainBloc = bloc),
+  };
 }

@@ -3,11 +3,14 @@ import { Locator } from '@/di/locator.ts';
 import type { PackageInfo } from '@/platform/device/device.ts';
 import { webLauncher } from '@/platform/launcher/launcher_web.ts';
 import type { LaunchNotification } from '@/platform/local_notifications/local_notifications.ts';
+import { FakeKeepAwake } from '@/platform/keep_awake/keep_awake_fake.ts';
 import { FakeOrientation } from '@/platform/orientation/orientation_fake.ts';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake.ts';
 import { FakeShare } from '@/platform/share/share_fake.ts';
+import { FakeSystemBars } from '@/platform/system_bars/system_bars_fake.ts';
 import { FakeSmsRetriever } from '@/platform/sms_retriever/sms_retriever_fake.ts';
 import { webToast } from '@/platform/toast/toast_web.ts';
+import { FakeVideoPlayer } from '@/platform/video_player/video_player_fake.ts';
 import { FakeTts } from '@/platform/tts/tts_fake.ts';
 import type { AppServices } from '@/ui/shell/app_services.ts';
 
@@ -20,8 +23,9 @@ export const testPackageInfo: PackageInfo = Object.freeze({
 /**
  * The root's services for a view test: the browser's launcher (which opens nothing here) and
  * toasts, a share sheet, a clipboard, speech and an orientation that keep what they are given, an
- * SMS retriever the test delivers codes to, a fixed package and launch notification, and the
- * locator given (an empty one by default).
+ * SMS retriever the test delivers codes to, a video player, keep-awake and system bars that the
+ * test drives and reads, a fixed package and launch notification, and the locator given (an
+ * empty one by default).
  */
 export function testAppServices(
   options: {
@@ -36,6 +40,9 @@ export function testAppServices(
   const toast = webToast();
   const smsRetriever = new FakeSmsRetriever();
   const orientation = new FakeOrientation();
+  const videoPlayer = new FakeVideoPlayer();
+  const keepAwake = new FakeKeepAwake();
+  const systemBars = new FakeSystemBars();
   const tts = options.tts ?? new FakeTts();
   let launch = options.launchNotification;
   const platform = {
@@ -44,6 +51,9 @@ export function testAppServices(
     share,
     orientation,
     clipboard,
+    videoPlayer,
+    keepAwake,
+    systemBars,
     toast,
     webToast: toast,
     tts,
@@ -53,6 +63,7 @@ export function testAppServices(
       initialize: async () => undefined,
       show: async () => undefined,
       launchDetails: async () => launch,
+      isPermissionGranted: async () => false,
     },
   } as Partial<AppPlatform> as AppPlatform;
   const services: AppServices = { locator: options.locator ?? new Locator(), platform };
@@ -62,6 +73,9 @@ export function testAppServices(
     share,
     orientation,
     clipboard,
+    videoPlayer,
+    keepAwake,
+    systemBars,
     toast,
     tts,
     smsRetriever,

@@ -36,6 +36,8 @@ export interface WebAuthOptions {
   readonly makeVerifier?: (auth: FirebaseAuth) => ApplicationVerifier;
   /** How long the web waits before saying automatic code retrieval gave up (it never retrieves). */
   readonly autoRetrievalTimeoutMs?: number;
+  /** Verifies phone numbers in place of the web's reCAPTCHA flow (Android's own verification). */
+  readonly verifyPhoneNumber?: Auth['verifyPhoneNumber'];
 }
 
 function invisibleRecaptcha(auth: FirebaseAuth): ApplicationVerifier {
@@ -91,7 +93,9 @@ export function webAuth(app: FirebaseApp, options: WebAuthOptions = {}): Auth {
       account((await signInWithEmailAndPassword(auth, email, password)).user),
     signInWithCredential: async (credential) =>
       account((await signInWithCredential(auth, toCredential(credential))).user),
-    async verifyPhoneNumber(phoneNumber, callbacks) {
+    async verifyPhoneNumber(phoneNumber, callbacks, forceResendingToken) {
+      if (options.verifyPhoneNumber)
+        return options.verifyPhoneNumber(phoneNumber, callbacks, forceResendingToken);
       // The web has neither automatic code retrieval nor resend tokens: a resend is a new verification.
       const verifier = makeVerifier(auth);
       let verificationId: string;

@@ -3,6 +3,11 @@ export interface AppFiles {
   documentsDirectory(): Promise<string>;
   supportDirectory(): Promise<string>;
   cacheDirectory(): Promise<string>;
+  /**
+   * The app's folder on the device's shared storage, as Android names it
+   * (".../Android/data/<app id>/files"); files there stay reachable from other apps.
+   */
+  externalDirectory(): Promise<string>;
   exists(path: string): Promise<boolean>;
   /** The full paths of a folder's entries; rejects when the folder does not exist. */
   list(directory: string): Promise<string[]>;
@@ -32,6 +37,12 @@ export interface AppFiles {
 export async function getNotebookChapterFilesPath(files: AppFiles): Promise<string> {
   return `${await files.supportDirectory()}/notebooks_chapter_resources`;
 }
+
+/** The app's id, which names its folders on shared storage. */
+export const appPackageId = 'com.kelvodunmar.app';
+
+/** The app's folder on shared storage, below the platform's root of it ("/external"). */
+export const externalAppFolder = `/external/Android/data/${appPackageId}/files`;
 
 /** The folder of downloaded lesson videos. */
 export async function getOfflineVideosPath(files: AppFiles): Promise<string> {

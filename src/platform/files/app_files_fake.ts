@@ -20,6 +20,9 @@ export class FakeAppFiles implements AppFiles {
   async cacheDirectory() {
     return '/app/cache';
   }
+  async externalDirectory() {
+    return '/app/external/Android/data/app/files';
+  }
   async exists(path: string) {
     return (
       this.directories.has(path) ||

@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import type { AppFiles } from './app_files.ts';
+import { externalAppFolder, type AppFiles } from './app_files.ts';
 
 const folders = {
   '/documents': Directory.Documents,
   '/support': Directory.Data,
   '/cache': Directory.Cache,
+  // The root of shared storage: the app's own folders below it need no storage permission.
+  '/external': Directory.ExternalStorage,
 } as const;
 
 /** Splits one of our paths ("/support/x/y") into the platform folder and the path inside it. */
@@ -41,6 +43,9 @@ export const nativeAppFiles = {
   },
   async cacheDirectory() {
     return '/cache';
+  },
+  async externalDirectory() {
+    return externalAppFolder;
   },
   async exists(path) {
     try {

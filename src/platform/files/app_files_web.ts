@@ -1,4 +1,4 @@
-import type { AppFiles } from './app_files.ts';
+import { externalAppFolder, type AppFiles } from './app_files.ts';
 import { opfsDirectory, opfsEntry, opfsFile, opfsParent } from './opfs_paths.ts';
 
 /** The app's folders in the browser's origin-private file system, under "/documents", "/support" and "/cache". */
@@ -11,6 +11,9 @@ export const webAppFiles = {
   },
   async cacheDirectory() {
     return '/cache';
+  },
+  async externalDirectory() {
+    return externalAppFolder;
   },
   async exists(path) {
     try {

@@ -22,6 +22,8 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   /** The notification whose tap launched the app, if it was one. */
   launchDetails(): Promise<LaunchNotification | undefined>;
+  /** Whether the app may show notifications now; asks nothing, false when it cannot tell. */
+  isPermissionGranted(): Promise<boolean>;
 }
 
 export const notificationChannel = {

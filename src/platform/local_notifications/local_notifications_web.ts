@@ -37,5 +37,8 @@ export function webLocalNotifications(): WebLocalNotifications {
     async launchDetails() {
       return launch;
     },
+    async isPermissionGranted() {
+      return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    },
   } satisfies WebLocalNotifications;
 }

@@ -9,25 +9,11 @@ import { NotebookModel } from '@/data/models/notebook_model.ts';
 import { DataResult } from '@/data/models/result/data_result.ts';
 import { Failure } from '@/data/models/result/failure.ts';
 import { holderTest, testHolder } from '@/test/holder_test.ts';
+import { byHand, settle } from '@/test/by_hand.ts';
 import { CourseDetailsScreenCubit } from './course_details_screen_cubit.ts';
 import { CourseDetailsScreenState, type CourseDetailsScreenFields } from './course_details_screen_state.ts';
 import { NotebookDetailsScreenCubit } from './notebook_details_screen_cubit.ts';
 import { NotebookDetailsScreenState } from './notebook_details_screen_state.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers that the test hands out one call at a time, in call order. */
-function byHand<T>() {
-  const calls: ((value: T) => void)[] = [];
-  return {
-    call: () => new Promise<T>((resolve) => calls.push(resolve)),
-    count: () => calls.length,
-    answer: async (index: number, value: T) => {
-      calls[index]?.(value);
-      await settle();
-    },
-  };
-}
 
 const lessons = [LessonModel.fromJson({ id: 'l1', title: 'One' }), LessonModel.fromJson({ id: 'l2' })];
 const highlights = [HighlightMediaModel.fromJson({ id: 'h1', title: 'Intro' })];
@@ -184,6 +170,27 @@ describe('CourseDetailsScreenCubit', () => {
       state({ course: served.copyWith({ title: 'Renamed', isSaved: true }), lessons, isSaving: true }),
       state({ course: served.copyWith({ title: 'Renamed', isSaved: true }), lessons }),
       state({ course: served.copyWith({ title: 'Renamed', isSaved: false }), lessons }),
+    ],
+  });
+
+  holderTest('a stored row read after a toggle keeps the mark set; the next server answer decides again', {
+    build,
+    seed: () => state({ course: served }),
+    act: async (cubit) => {
+      const toggle = cubit.toggleSaved();
+      await fake.toggles.answer(0, DataResult.success(true));
+      await toggle;
+      // The row the load before the toggle stored comes in late, with the old mark.
+      fake.localCourse.next(stored);
+      const load = cubit.loadCourseDetails();
+      await fake.details.answer(0, DataResult.success(served));
+      await load;
+    },
+    expect: () => [
+      state({ course: served.copyWith({ isSaved: true }), isSaving: true }),
+      state({ course: served.copyWith({ isSaved: true }) }),
+      state({ course: stored.copyWith({ highlights, isSaved: true }) }),
+      state({ course: served, lessons }),
     ],
   });
 

@@ -58,6 +58,11 @@ export abstract class ItemDetailsCubit<
   S extends StateRecord,
 > extends Cubit<S> {
   private localSubscription?: Subscription;
+  /**
+   * The saved mark the student set since the server last sent the item (the server's answer to
+   * the toggle once it came). Stored rows never carry it, so it wins over them.
+   */
+  private savedMark?: boolean;
 
   protected constructor(
     initial: S,
@@ -94,7 +99,9 @@ export abstract class ItemDetailsCubit<
         const held = this.heldItem;
         this.publish({
           // The stored record has no highlights: the carousel the server sent stays.
-          ...(local && { item: local.copyWith({ highlights: held?.highlights ?? local.highlights }) }),
+          ...(local && {
+            item: this.withSavedMark(local.copyWith({ highlights: held?.highlights ?? local.highlights })),
+          }),
           // An empty stored list is no news: the children already held stay.
           ...(children.length > 0 && { children }),
           ...(local && { isLoading: false }),
@@ -118,8 +125,15 @@ export abstract class ItemDetailsCubit<
           isLoading: false,
           ...(this.heldItem === undefined && { errorLoading: failure.message }),
         }),
-      (item) => this.publish({ item, children: this.source.childrenOf(item), isLoading: false }),
+      (item) => {
+        this.savedMark = undefined;
+        this.publish({ item, children: this.source.childrenOf(item), isLoading: false });
+      },
     );
+  }
+
+  private withSavedMark(item: Item): Item {
+    return this.savedMark === undefined ? item : item.copyWith({ isSaved: this.savedMark });
   }
 
   /**
@@ -128,6 +142,7 @@ export abstract class ItemDetailsCubit<
    */
   async toggleSaved(): Promise<void> {
     const requested = !(this.heldItem?.isSaved ?? false);
+    if (this.heldItem) this.savedMark = requested;
     this.publish({
       item: this.heldItem?.copyWith({ isSaved: requested }),
       isSaving: true,
@@ -135,13 +150,18 @@ export abstract class ItemDetailsCubit<
     });
     const result = await this.source.toggleSaved(this.id);
     result.fold(
-      (failure) =>
+      (failure) => {
+        if (this.heldItem) this.savedMark = !requested;
         this.publish({
           item: this.heldItem?.copyWith({ isSaved: !requested }),
           isSaving: false,
           errorSaving: failure.message,
-        }),
-      (isSaved) => this.publish({ item: this.heldItem?.copyWith({ isSaved }), isSaving: false }),
+        });
+      },
+      (isSaved) => {
+        if (this.heldItem) this.savedMark = isSaved;
+        this.publish({ item: this.heldItem?.copyWith({ isSaved }), isSaving: false });
+      },
     );
   }
 

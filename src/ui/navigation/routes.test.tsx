@@ -196,20 +196,21 @@ describe('route table', () => {
     expect(screen.queryByText('RouteError: no routes for location: /debug') !== null).toBe(refused);
   });
 
-  it('shows a placeholder with the path parameters and query, and goes back', async () => {
+  it('shows a placeholder for a page it is not given, and goes back', async () => {
     const navigator = open('/landing');
-    act(() => RoutesExt.pushLesson(navigator, 'c 9', 'red'));
+    act(() => void navigator.push('/onboarding'));
 
-    expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
-    expect(
-      within(screen.getByRole('list', { name: 'Path parameters' })).getByText('id: "c 9"'),
-    ).toBeVisible();
-    expect(within(screen.getByRole('list', { name: 'Query' })).getByText('colorScheme: "red"')).toBeVisible();
-
+    expect(screen.getByRole('heading', { name: 'onboarding' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
     expect(screen.getByRole('heading', { name: 'landing' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it("lists a placeholder's query", () => {
+    open('/landing?tab=2&colorScheme=red');
+    expect(within(screen.getByRole('list', { name: 'Query' })).getByText('tab: "2"')).toBeVisible();
+    expect(within(screen.getByRole('list', { name: 'Query' })).getByText('colorScheme: "red"')).toBeVisible();
   });
 
   it('shows the pages it is given, onboarding and registration in the black theme', () => {

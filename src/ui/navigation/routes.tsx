@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import type { BackButton } from '@/platform/back_button/back_button.ts';
 import { buildFlavour, type BuildFlavour } from '@/utils/build_flavour.ts';
@@ -25,6 +25,21 @@ const CourseDetailsPage = lazyPage(
 const NotebookDetailsPage = lazyPage(
   async () =>
     (await import('@/ui/presentation/notebook_details/notebook_details_page.tsx')).NotebookDetailsPage,
+);
+const LessonPage = lazyPage(
+  async () => (await import('@/ui/presentation/lesson/lesson_page.tsx')).LessonPage,
+);
+/**
+ * A course's details, with the lesson page's code loading meanwhile: lessons open from there,
+ * and a page whose code is already loaded shows at once.
+ */
+function CourseDetailsWithLessons({ id }: { readonly id: string }) {
+  useEffect(() => void LessonPage.preload().catch(() => undefined), []);
+  return <CourseDetailsPage id={id} />;
+}
+const NotebookChapterPage = lazyPage(
+  async () =>
+    (await import('@/ui/presentation/notebook_chapter/notebook_chapter_page.tsx')).NotebookChapterPage,
 );
 const SavedCoursesPage = lazyPage(
   async () => (await import('@/ui/presentation/saved_courses/saved_courses_page.tsx')).SavedCoursesPage,
@@ -127,11 +142,11 @@ export function appRoutes(options: AppRoutesOptions = {}): RouteDefinition[] {
 
   const pages: RoutePages = {
     landing: pageOr(given.landing),
-    courseDetails: ({ id }) => <CourseDetailsPage id={id} />,
+    courseDetails: ({ id }) => <CourseDetailsWithLessons id={id} />,
     notebookDetails: ({ id }) => <NotebookDetailsPage id={id} />,
     quizDetails: ({ id }) => <QuizDetailsPage id={id} />,
-    lesson: noScreenArgs,
-    notebookChapter: noScreenArgs,
+    lesson: ({ id }) => <LessonPage id={id} />,
+    notebookChapter: ({ id }) => <NotebookChapterPage id={id} />,
     writeReview: ({ courseId, notebookId, quizId }) => (
       <WriteReviewPage courseId={courseId} notebookId={notebookId} quizId={quizId} />
     ),

@@ -9,6 +9,8 @@ import { AppLocalizationsScope, useAppLocalizations } from '@/l10n/app_localizat
 import { debugLog } from '@/utils/debug_log.ts';
 import { FocusDetector } from '@/utils/focus_detector.tsx';
 import { openInStore } from '@/platform/launcher/url_launch.ts';
+import { resetOrientation } from '@/platform/orientation/reset_orientation.ts';
+import { applySystemUiMode } from '@/platform/system_bars/apply_system_ui_mode.ts';
 import type { AppNavigator } from '@/ui/navigation/app_navigator.ts';
 import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { SessionThemeContext } from '@/ui/theme/session_theme.ts';
@@ -49,6 +51,15 @@ export function MainRoot({ navigator }: { readonly navigator: AppNavigator }) {
   const state = useBlocState(mainBloc);
   const handledNotification = useRef<number | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
+  const shellStyled = useRef(false);
+
+  useEffect(() => {
+    // Once per start: edge to edge, and phones held in portrait while tablets turn freely.
+    if (shellStyled.current) return;
+    shellStyled.current = true;
+    applySystemUiMode(platform.systemBars);
+    void resetOrientation(platform.orientation);
+  }, [platform]);
 
   useEffect(() => {
     void platform.notifications

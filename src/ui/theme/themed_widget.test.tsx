@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '@/data/enum/app_theme.ts';
 import { GoalModel } from '@/data/models/goal_model.ts';
@@ -35,6 +36,32 @@ function renderInBlue(ui: React.ReactNode, width = 400) {
 const goal = (colorScheme: string) => GoalModel.fromJson({ id: 'g1', colorScheme });
 
 describe('ThemedWidget', () => {
+  it('keeps its subtree mounted when a goal arrives later', () => {
+    const mounts = vi.fn();
+    function Probe() {
+      useEffect(() => mounts(), []);
+      return <ColorsName />;
+    }
+    const view = renderInBlue(
+      <ThemedWidget>
+        <Probe />
+      </ThemedWidget>,
+    );
+    view.rerender(
+      <ScreenWidthContext value={400}>
+        <SessionThemeContext value={() => AppTheme.green}>
+          <ThemeProvider theme={getAppTheme(AppTheme.blue, 400)}>
+            <ThemedWidget goal={goal('red')}>
+              <Probe />
+            </ThemedWidget>
+          </ThemeProvider>
+        </SessionThemeContext>
+      </ScreenWidthContext>,
+    );
+    expect(screen.getByTestId('colors')).toHaveTextContent('red');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an empty scheme and no goal keeps the surrounding theme', { colorScheme: '' }, 'blue'],
     ['nothing keeps the surrounding theme', {}, 'blue'],

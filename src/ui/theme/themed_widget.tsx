@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GoalModel } from '@/data/models/goal_model.ts';
 import {
@@ -18,7 +18,8 @@ export interface ThemedWidgetProps {
 
 /**
  * Shows its subtree in the theme of a colour-scheme name (an unknown name gives black) or, without
- * one, of a goal. With neither, the subtree keeps the theme around it.
+ * one, of a goal. With neither, the subtree keeps the theme around it. The subtree stays mounted
+ * when its theme comes or goes (a goal known only once loaded): it is only drawn anew.
  */
 export function ThemedWidget({ goal, colorScheme, children }: ThemedWidgetProps) {
   const context = useThemeViewContext();
@@ -29,5 +30,6 @@ export function ThemedWidget({ goal, colorScheme, children }: ThemedWidgetProps)
         ? appThemeFromGoalOrContext(context, goal)
         : undefined;
   const theme = useAppTheme(appTheme);
-  return theme ? <ThemeProvider theme={theme}>{children}</ThemeProvider> : <>{children}</>;
+  const surrounding = useTheme();
+  return <ThemeProvider theme={theme ?? surrounding}>{children}</ThemeProvider>;
 }

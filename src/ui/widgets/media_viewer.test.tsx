@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MediaModel } from '@/data/models/media_model.ts';
 import { MediaViewer } from './media_viewer.tsx';
 import { renderInApp } from '@/test/render_in_app.tsx';
+import { testAppServices } from '@/test/test_app_services.ts';
+import { AppServicesContext } from '@/ui/shell/app_services.ts';
 
 const media = (json: Record<string, unknown>) => MediaModel.fromJson(json);
 const qualities = [
@@ -21,10 +23,24 @@ describe('MediaViewer', () => {
     expect(document.querySelector('video')).toBeNull();
   });
 
-  it('plays a video from its first rendition', () => {
-    renderInApp(<MediaViewer media={media({ id: 'm2', type: 'video/webm', qualities })} fit="cover" />);
-    expect(document.querySelector('video')).toHaveAttribute('src', '/media/lesson-sample-360p.webm');
+  it('plays a video in the app player from its first rendition, offering each, and stops it when gone', () => {
+    const { services, videoPlayer } = testAppServices();
+    const { unmount } = renderInApp(
+      <AppServicesContext value={services}>
+        <MediaViewer media={media({ id: 'm2', type: 'video/webm', qualities })} fit="cover" />
+      </AppServicesContext>,
+    );
+    const [controller] = videoPlayer.created;
+    expect(videoPlayer.created).toHaveLength(1);
+    expect(controller?.source.url).toBe('/media/lesson-sample-360p.webm');
+    expect(controller?.source.resolutions).toEqual([
+      ['360p', '/media/lesson-sample-360p.webm'],
+      ['144p', '/media/lesson-sample-144p.webm'],
+    ]);
+    expect(screen.getByTestId('app_video_player')).toBeInTheDocument();
     expect(document.querySelector('img')).toBeNull();
+    unmount();
+    expect(controller?.disposed).toBe(true);
   });
 
   it.each([
@@ -33,8 +49,14 @@ describe('MediaViewer', () => {
     ['a video with an empty rendition list', { type: 'video/webm', qualities: [] }],
     ['no type', { downloadUrl: '/media/a.svg' }],
   ])('shows nothing for %s', (_case, json) => {
-    renderInApp(<MediaViewer media={media({ id: 'm3', ...json })} fit="cover" />);
+    const { services, videoPlayer } = testAppServices();
+    renderInApp(
+      <AppServicesContext value={services}>
+        <MediaViewer media={media({ id: 'm3', ...json })} fit="cover" />
+      </AppServicesContext>,
+    );
     expect(screen.getByTestId('media_viewer_empty')).toBeEmptyDOMElement();
-    expect(document.querySelector('img, video')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    expect(videoPlayer.created).toHaveLength(0);
   });
 });

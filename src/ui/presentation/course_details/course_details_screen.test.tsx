@@ -12,10 +12,12 @@ import { AppNavigatorView } from '@/ui/navigation/app_navigator_view.tsx';
 import { createMemoryNavigator } from '@/ui/navigation/create_memory_navigator.ts';
 import { routes } from '@/ui/navigation/app_route_table.ts';
 import { appRoutes } from '@/ui/navigation/routes.tsx';
+import { DownloaderCubitScope } from '@/ui/shell/app_holders.ts';
 import { AppServicesContext } from '@/ui/shell/app_services.ts';
 import { ScreenWidthContext } from '@/ui/theme/screen_width.ts';
 import { allowedOrientations } from '@/platform/orientation/reset_orientation.ts';
 import { env } from '@/utils/environment.ts';
+import { fakeDownloader } from '@/test/fake_downloader.ts';
 import { renderInApp } from '@/test/render_in_app.tsx';
 import { testAppServices } from '@/test/test_app_services.ts';
 
@@ -54,10 +56,13 @@ function showCourse(
   const app = testAppServices({ locator });
   const navigator = createMemoryNavigator(appRoutes({ flavor: 'dev' }), '/landing');
   const closed = navigator.push(routes.courseDetails({ id: 'c1' }));
+  const downloads = fakeDownloader();
   const ui = (width: number) => (
     <ScreenWidthContext value={width}>
       <AppServicesContext value={app.services}>
-        <AppNavigatorView navigator={navigator} />
+        <DownloaderCubitScope.Provider create={() => downloads.downloader}>
+          <AppNavigatorView navigator={navigator} />
+        </DownloaderCubitScope.Provider>
       </AppServicesContext>
     </ScreenWidthContext>
   );

@@ -1,5 +1,16 @@
 package com.kelvodunmar.app;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(AppIntentsPlugin.class);
+        registerPlugin(PictureNotificationsPlugin.class);
+        registerPlugin(SmsRetrieverPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
