@@ -38,8 +38,16 @@ const knownLowContrast = new Set([
 
 /** The serious and critical violations once the page has settled, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Fades in progress would be measured half-way: let every animation finish first.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // Fades in progress would be measured half-way: let every animation that ends finish first
+  // (one cancelled meanwhile counts as finished).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -31,6 +31,12 @@ export const loadingScreens: readonly LoadingScreen[] = [
     showsStoredRows: true,
   },
   {
+    name: 'lesson',
+    path: '/lesson/lesson-grammar-2',
+    api: '/api/courses/lessons/single-v2',
+    ready: (page) => page.getByText('Subject–Verb Agreement').first(),
+  },
+  {
     name: 'notebook details',
     path: '/notebook-details/notebook-bank-tenses',
     api: '/api/notebooks/single',
