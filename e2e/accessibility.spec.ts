@@ -38,8 +38,17 @@ const knownLowContrast = new Set([
 
 /** The serious and critical violations once the page has settled, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Fades in progress would be measured half-way: let every animation that ends finish first
-  // (one cancelled meanwhile counts as finished).
+  // Fades in progress would be measured half-way: the home feed's sections fade in once loaded,
+  // and every animation that ends is let finish first (one cancelled meanwhile counts as finished).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-section]')].every(
+          (section) => getComputedStyle(section).opacity === '1',
+        ),
+      ),
+    )
+    .toBe(true);
   await page.evaluate(() =>
     Promise.all(
       document
