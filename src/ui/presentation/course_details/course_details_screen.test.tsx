@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CourseModel, type CourseFields } from '@/data/models/course_model.ts';
@@ -50,6 +50,10 @@ function showCourse(
     getLocalLessons: () => of([]),
     toggleSaved: vi.fn(async () => DataResult.success((saved = !saved))),
     incrementShare: vi.fn(async () => DataResult.success(true)),
+    // A lesson pushed over the course never answers: only the course's page is looked at.
+    getLesson: () => new Promise(() => undefined),
+    getLocalLesson: () => NEVER,
+    getWatchableOfflineVideoForLesson: () => NEVER,
   };
   const locator = new Locator();
   locator.registerSingleton(CoursesRepository, repository as unknown as CoursesRepository);
