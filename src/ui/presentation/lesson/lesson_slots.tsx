@@ -30,6 +30,6 @@ export interface LessonResourcesProps {
  * The lesson's resources (its PDF files). Provide a render function here (around the screens, or
  * as this default) to fill the slot; until then the "Pdf" tab is empty.
  */
-export const LessonResourcesSlot = createContext<(props: LessonResourcesProps) => ReactNode>(({ lessonId }) => (
-  <LessonResourcesListScreen lessonId={lessonId} />
-));
+export const LessonResourcesSlot = createContext<(props: LessonResourcesProps) => ReactNode>(
+  ({ lessonId }) => <LessonResourcesListScreen lessonId={lessonId} />,
+);

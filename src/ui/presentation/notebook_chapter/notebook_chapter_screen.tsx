@@ -60,7 +60,14 @@ export function NotebookChapterScreen({ cubit }: { readonly cubit: NotebookChapt
           localPath={info?.isDownloaded ? info.path : undefined}
           actions={
             chapter.showDownloadButton === true && downloads
-              ? [<ChapterDownloadButton key="download" chapter={chapter} downloads={downloads} cubit={cubit} />]
+              ? [
+                  <ChapterDownloadButton
+                    key="download"
+                    chapter={chapter}
+                    downloads={downloads}
+                    cubit={cubit}
+                  />,
+                ]
               : []
           }
         />
@@ -84,7 +91,11 @@ function ChapterDownloadButton({
   if (chapter.isDownloadable !== true) {
     const buy = async () => {
       if (chapter.notebookId === undefined) return;
-      const bought = await RoutesExt.pushBuy(navigator, chapter.notebookId, OrderItemType.notebookDownloadAddon);
+      const bought = await RoutesExt.pushBuy(
+        navigator,
+        chapter.notebookId,
+        OrderItemType.notebookDownloadAddon,
+      );
       // The add-on makes the chapter downloadable: read it again.
       if (bought === true && !cubit.isClosed) void cubit.fetch();
     };
