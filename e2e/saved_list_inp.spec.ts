@@ -13,9 +13,9 @@ test(`a saved list of ${cards} cards answers taps within 200 ms at a 4× slower 
   page,
   demo,
 }) => {
-  // Known slow: leaving the Courses tab for Notes with the 1,000 cards shown takes about 1.6 s at
+  // Known slow: leaving the Courses tab for Notes with the 1,000 cards shown takes about 1.3 s at
   // a 4× slower CPU (the other taps 130-300 ms). This test reports when that is fixed.
-  test.fail(true, 'the tab switch away from 1,000 cards takes about 1.6 s');
+  test.fail(true, 'the tab switch away from 1,000 cards takes about 1.3 s');
   test.setTimeout(180_000);
   await demo.seedSavedCourses('demo-student', cards);
   await demo.signIn(page, 'student');

@@ -22,6 +22,20 @@ export function getAppColorsFromAppTheme(appTheme: AppTheme): AppColors1 {
   }
 }
 
+// Built themes by theme name and text factor. A theme is never changed once built, and a list of
+// a thousand themed cards would otherwise build a thousand themes.
+const builtThemes = new Map<string, Theme>();
+
+function sharedAppTheme(appTheme: AppTheme, textFactor: number): Theme {
+  const key = `${appTheme.name} ${textFactor}`;
+  let theme = builtThemes.get(key);
+  if (!theme) {
+    theme = buildAppTheme(appTheme, textFactor);
+    builtThemes.set(key, theme);
+  }
+  return theme;
+}
+
 function buildAppTheme(appTheme: AppTheme, textFactor: number): Theme {
   const colors = getAppColorsFromAppTheme(appTheme);
   const primary = { main: colors.primary.css, contrastText: colors.onPrimary.css };
@@ -105,10 +119,10 @@ export function getAppThemeFromStringOrContext(
   return getAppTheme(appThemeFromStringOrContext(context, colorScheme), context.screenWidth);
 }
 
-/** `getAppTheme` at the current screen width, rebuilt only when the theme or the text factor changes. */
+/** `getAppTheme` at the current screen width, one shared theme for each theme and text factor. */
 export function useAppTheme(appTheme: AppTheme): Theme;
 export function useAppTheme(appTheme: AppTheme | undefined): Theme | undefined;
 export function useAppTheme(appTheme: AppTheme | undefined): Theme | undefined {
   const textFactor = textFactorForWidth(useScreenWidth());
-  return useMemo(() => (appTheme ? buildAppTheme(appTheme, textFactor) : undefined), [appTheme, textFactor]);
+  return appTheme ? sharedAppTheme(appTheme, textFactor) : undefined;
 }

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -10,7 +10,7 @@ import { ScreenWidthContext } from './screen_width.ts';
 import { SessionThemeContext } from './session_theme.ts';
 import { ThemedWidget } from './themed_widget.tsx';
 import { ThemedWidgetBuilder } from './themed_widget_builder.tsx';
-import { getAppColorsFromAppTheme, getAppTheme, useAppColors } from './theme_utils.ts';
+import { colors, getAppColorsFromAppTheme, getAppTheme, useAppColors } from './theme_utils.ts';
 
 const names = new Map<AppColors1, string>(
   [AppTheme.blue, AppTheme.red, AppTheme.green, AppTheme.black].map((t) => [
@@ -88,6 +88,25 @@ describe('ThemedWidget', () => {
       </ThemeProvider>,
     );
     expect(container.innerHTML).toBe('<span>child</span>');
+  });
+
+  it('gives every card of one colour scheme the same theme, and another scheme its own', () => {
+    const seen: Theme[] = [];
+    function Probe() {
+      seen.push(useTheme());
+      return null;
+    }
+    renderInBlue(
+      ['red', 'red', 'green'].map((scheme, at) => (
+        <ThemedWidget key={at} goal={goal(scheme)}>
+          <Probe />
+        </ThemedWidget>
+      )),
+    );
+    // The theme provider spreads the surrounding theme into each card's; what was built is shared.
+    expect(seen[0]!.palette).toBe(seen[1]!.palette);
+    expect(seen[2]!.palette).not.toBe(seen[0]!.palette);
+    expect(names.get(colors(seen[2]!))).toBe('green');
   });
 
   it('sizes text for the screen width: 16 px at 451, 17.6 px at 451.5', () => {
