@@ -194,6 +194,25 @@ describe('CourseDetailsScreenCubit', () => {
     ],
   });
 
+  holderTest('an answer to a load sent before a toggle keeps the mark the student set', {
+    build,
+    seed: () => state({ course: served }),
+    act: async (cubit) => {
+      const load = cubit.loadCourseDetails();
+      const toggle = cubit.toggleSaved();
+      await fake.toggles.answer(0, DataResult.success(true));
+      await toggle;
+      // The server read the course before the toggle reached it.
+      await fake.details.answer(0, DataResult.success(served.copyWith({ title: 'Renamed' })));
+      await load;
+    },
+    expect: () => [
+      state({ course: served.copyWith({ isSaved: true }), isSaving: true }),
+      state({ course: served.copyWith({ isSaved: true }) }),
+      state({ course: served.copyWith({ title: 'Renamed', isSaved: true }), lessons }),
+    ],
+  });
+
   holderTest('a toggle with no course held flips nothing and keeps no course', {
     build,
     act: async (cubit) => {

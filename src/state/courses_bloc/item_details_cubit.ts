@@ -60,9 +60,12 @@ export abstract class ItemDetailsCubit<
   private localSubscription?: Subscription;
   /**
    * The saved mark the student set since the server last sent the item (the server's answer to
-   * the toggle once it came). Stored rows never carry it, so it wins over them.
+   * the toggle once it came). Stored rows and answers to requests sent before the toggle never
+   * carry it, so it wins over them.
    */
   private savedMark?: boolean;
+  /** How many toggles have started: an answer to a request sent before the latest one is older than the mark. */
+  private toggles = 0;
 
   protected constructor(
     initial: S,
@@ -117,6 +120,7 @@ export abstract class ItemDetailsCubit<
    */
   protected async load(): Promise<void> {
     this.publish({ isLoading: this.heldItem === undefined, errorLoading: undefined });
+    const togglesBefore = this.toggles;
     const result = await this.source.getDetails(this.id);
     // Read the state again: the local rows may have published while we waited.
     result.fold(
@@ -126,8 +130,14 @@ export abstract class ItemDetailsCubit<
           ...(this.heldItem === undefined && { errorLoading: failure.message }),
         }),
       (item) => {
-        this.savedMark = undefined;
-        this.publish({ item, children: this.source.childrenOf(item), isLoading: false });
+        // The server may have read the item before the student's toggle reached it: the mark
+        // set meanwhile stays until an answer asked for after it.
+        if (this.toggles === togglesBefore) this.savedMark = undefined;
+        this.publish({
+          item: this.withSavedMark(item),
+          children: this.source.childrenOf(item),
+          isLoading: false,
+        });
       },
     );
   }
@@ -142,6 +152,7 @@ export abstract class ItemDetailsCubit<
    */
   async toggleSaved(): Promise<void> {
     const requested = !(this.heldItem?.isSaved ?? false);
+    this.toggles += 1;
     if (this.heldItem) this.savedMark = requested;
     this.publish({
       item: this.heldItem?.copyWith({ isSaved: requested }),
