@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { loadingScreens } from './support/loading_screens.ts';
+import { loadingScreens, type LoadingScreen } from './support/loading_screens.ts';
 import { expect, test } from './support/test.ts';
 
 /**
  * Every screen as axe-core sees it: no serious or critical violation. The loading screens come
  * from their shared table; the rows here are the screens that load nothing of their own.
  */
-const audited: readonly { readonly path: string; readonly ready: (page: Page) => Locator }[] = [
+const audited: readonly (Pick<LoadingScreen, 'path' | 'ready' | 'open'> & { readonly name?: string })[] = [
   ...loadingScreens,
   {
     path: '/quiz-exam?quizId=quiz-mock-bank-1&resultId=result-mock1-student&isSolution=true',
@@ -34,6 +34,7 @@ const knownLowContrast = new Set([
   '#27ae60 on #f6f9ff', // "Succeed" of a payment
   '#ef5350 on #f6f9ff', // "Failed" of a payment
   '#ffffff on #27ae60', // the solution's correct choice
+  '#056ede on #ecedf2', // the Bonus tab's chosen day
 ]);
 
 /** The serious and critical violations once the page has settled, one line each. */
@@ -77,8 +78,11 @@ test.describe('signed in', () => {
   });
 
   for (const screen of audited) {
-    test(`${screen.path} has no serious accessibility violation`, async ({ page }) => {
+    // A landing tab shares its path with the home feed: its name tells the two apart.
+    const title = screen.open ? `${screen.path} (${screen.name})` : screen.path;
+    test(`${title} has no serious accessibility violation`, async ({ page }) => {
       await page.goto(screen.path);
+      await screen.open?.(page);
       await expect(screen.ready(page)).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });

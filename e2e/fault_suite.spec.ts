@@ -88,6 +88,7 @@ for (const screen of screens) {
         await routeApi(page, screen, () => (lifted ? undefined : current));
 
         await page.goto(screen.path);
+        await screen.open?.(page);
         for (let next = 1; next <= fault.answers.length; next++) {
           await expectFailed(page);
           current = fault.answers[next];
@@ -104,6 +105,7 @@ for (const screen of screens) {
         offline ? (route) => route.abort('internetdisconnected') : undefined,
       );
       await page.goto(screen.path);
+      await screen.open?.(page);
       await expectFailed(page);
 
       // The screen's code is loaded now; from here on the browser itself is offline.
@@ -123,10 +125,12 @@ for (const screen of screens) {
         let dropped = false;
         await routeApi(page, screen, () => (dropped ? (route) => route.abort('connectionreset') : undefined));
         await page.goto(screen.path);
+        await screen.open?.(page);
         await expect(screen.ready(page)).toBeVisible();
 
         dropped = true;
         await page.reload();
+        await screen.open?.(page);
         await expect(screen.ready(page)).toBeVisible();
         await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
       });

@@ -14,7 +14,14 @@ export interface LoadingScreen {
   readonly ready: (page: Page) => Locator;
   /** The screen keeps rows it stored on an earlier visit and shows them when the server fails. */
   readonly showsStoredRows?: boolean;
+  /** What brings the screen up once `path` has opened (a landing tab's button); none for a route. */
+  readonly open?: (page: Page) => Promise<void>;
 }
+
+/** Opens the landing tab `name` from the navigation bar (the rail on a wide screen). */
+const landingTab = (name: string) => async (page: Page) => {
+  await page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+};
 
 export const loadingScreens: readonly LoadingScreen[] = [
   {
@@ -22,6 +29,21 @@ export const loadingScreens: readonly LoadingScreen[] = [
     path: '/landing',
     api: '/api/home-v3',
     ready: (page) => page.getByTestId('featured_tile').first(),
+  },
+  {
+    name: 'enrolled tab',
+    path: '/landing',
+    open: landingTab('Enrolled'),
+    api: '/api/courses/owned',
+    ready: (page) => page.getByRole('tabpanel').getByRole('listitem').first(),
+    showsStoredRows: true,
+  },
+  {
+    name: 'bonus tab',
+    path: '/landing',
+    open: landingTab('Bonus'),
+    api: '/api/vocabs/on-date-v2',
+    ready: (page) => page.getByTestId('vocab_pages').locator('[data-page="0"]'),
   },
   {
     name: 'course details',
@@ -41,6 +63,12 @@ export const loadingScreens: readonly LoadingScreen[] = [
     path: '/notebook-details/notebook-bank-tenses',
     api: '/api/notebooks/single',
     ready: (page) => page.getByRole('heading', { name: 'Chapters' }),
+  },
+  {
+    name: 'notebook chapter',
+    path: '/notebook-chapter/3d998874-7143-4d64-b06b-b3ad329aa93f',
+    api: '/api/notebooks/chapters/single',
+    ready: (page) => page.locator('[data-page][data-drawn="true"]'),
   },
   {
     name: 'quiz details',

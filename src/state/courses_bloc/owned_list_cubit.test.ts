@@ -83,6 +83,18 @@ describe('MyCoursesCubit', () => {
     });
   });
 
+  it('stored rows read after a failed request replace its message', async () => {
+    const fake = coursesRepository(undefined);
+    await testHolder({
+      build: () => new MyCoursesCubit(fake.repository),
+      act: async () => {
+        await fake.answer(0, failed('No connection'));
+        fake.local.next(three);
+      },
+      expect: () => [coursesState({ error: 'No connection' }), coursesState({ items: three })],
+    });
+  });
+
   it('Retry after a failure shows the spinner again, then the empty list', async () => {
     const fake = coursesRepository(undefined);
     await testHolder({

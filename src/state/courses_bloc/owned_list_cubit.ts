@@ -68,8 +68,9 @@ export abstract class OwnedListCubit<
     this.localSubscription?.unsubscribe();
     this.localSubscription = this.source.getLocalOwned().subscribe({
       next: (items) => {
-        // Nothing stored tells nothing: the server's answer decides then.
-        if (items.length > 0) this.publish({ items, isLoading: false });
+        // Nothing stored tells nothing: the server's answer decides then. Rows read after a failed
+        // request (a cold start offline) replace its message: the list shows them instead.
+        if (items.length > 0) this.publish({ items, isLoading: false, error: undefined });
       },
       error: (error: unknown) => this.addError(error, `stored owned list failed: ${String(error)}`),
     });
