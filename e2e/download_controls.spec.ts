@@ -85,4 +85,40 @@ test.describe('download controls of the lesson rows', () => {
     await expect(sheet).toBeHidden();
     expect(await page.evaluate(() => window.__appTest?.toasts ?? [])).toEqual([]);
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px the download icon takes taps on a 48 × 48 px square around it`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize(viewport);
+      await demo.signIn(page, 'student');
+      await page.goto('/course-details/course-bank-grammar');
+      const download = lessonRow(page).getByRole('button', { name: 'Download', exact: true });
+      await expect(download).toBeVisible();
+      await download.scrollIntoViewIfNeeded();
+      const box = (await download.boundingBox())!;
+      // A finger's width through the icon's centre either way: the middle of each side of the
+      // 48-px square centred on it, half a pixel inside. (The square's corners are the row's
+      // own rounded corners: the row is 48 high and the icon sits at its end.)
+      const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+      const points = [
+        [cx, cy - 23.5],
+        [cx, cy + 23.5],
+        [cx - 23.5, cy],
+        [cx + 23.5, cy],
+      ] as const;
+      const hits = await page.evaluate(
+        (points) =>
+          points.map(([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+          ),
+        points,
+      );
+      expect(hits).toEqual(Array(4).fill('Download'));
+    });
+  }
 });

@@ -88,7 +88,12 @@ export function DownloadIconButton({
       aria-label={downloadStateLabel(state, texts)}
       onClick={onTap}
       {...longPress}
-      sx={{ padding: '8px' }}
+      sx={{
+        padding: '8px',
+        // The 40-px button takes taps on a 48-px square around it, a finger's width, without
+        // making the 48-high row taller: the extra 4 px each side lie over the row's padding.
+        '&::before': { content: '""', position: 'absolute', inset: '-4px' },
+      }}
     >
       {icon}
     </IconButton>
