@@ -99,25 +99,24 @@ test.describe('download controls of the lesson rows', () => {
       await page.goto('/course-details/course-bank-grammar');
       const download = lessonRow(page).getByRole('button', { name: 'Download', exact: true });
       await expect(download).toBeVisible();
-      await download.scrollIntoViewIfNeeded();
-      const box = (await download.boundingBox())!;
-      // A finger's width through the icon's centre either way: the middle of each side of the
-      // 48-px square centred on it, half a pixel inside. (The square's corners are the row's
-      // own rounded corners: the row is 48 high and the icon sits at its end.)
-      const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
-      const points = [
-        [cx, cy - 23.5],
-        [cx, cy + 23.5],
-        [cx - 23.5, cy],
-        [cx + 23.5, cy],
-      ] as const;
-      const hits = await page.evaluate(
-        (points) =>
-          points.map(([x, y]) =>
-            document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
-          ),
-        points,
-      );
+      // Measured in one step: the rows may be drawn again while the course settles.
+      const hits = await download.evaluate((button) => {
+        button.scrollIntoView({ block: 'center' });
+        const box = button.getBoundingClientRect();
+        // A finger's width through the icon's centre either way: the middle of each side of the
+        // 48-px square centred on it, half a pixel inside. (The square's corners are the row's
+        // own rounded corners: the row is 48 high and the icon sits at its end.)
+        const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+        const points = [
+          [cx, cy - 23.5],
+          [cx, cy + 23.5],
+          [cx - 23.5, cy],
+          [cx + 23.5, cy],
+        ] as const;
+        return points.map(([x, y]) =>
+          document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+        );
+      });
       expect(hits).toEqual(Array(4).fill('Download'));
     });
   }

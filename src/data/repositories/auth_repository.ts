@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import {
   authErrorCode,
@@ -39,6 +39,18 @@ export class AuthRepository {
 
   authStateChanges(): Observable<AuthAccount | null> {
     return this.auth.authStateChanges();
+  }
+
+  /**
+   * The signed-in user's id once the kept session is restored, then at every change (undefined
+   * while nobody is signed in). Unlike `userId`, a reader that starts before the restore is told
+   * the restored user.
+   */
+  userIdChanges(): Observable<string | undefined> {
+    return this.authStateChanges().pipe(
+      map((account) => account?.uid),
+      distinctUntilChanged(),
+    );
   }
 
   isLoggedInStream(): Observable<boolean> {

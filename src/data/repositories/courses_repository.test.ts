@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
 import { allDaos, type AllDaos } from '@/test/all_daos.ts';
+import { SignedInFake } from '@/test/signed_in_fake.ts';
 import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import type { OfflineVideoDao } from '@/data/local/daos/offline_video_dao.ts';
@@ -23,7 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const stub = new HttpStub();
 let folder: TempDatabaseFolder;
 let db: AllDaos;
-let signedIn: { userId: string | undefined };
+let signedIn: SignedInFake;
 
 async function repository(overrides: { offlineVideoDao?: OfflineVideoDao } = {}) {
   const client = await stubHttpClient(stub);
@@ -107,7 +108,7 @@ beforeEach(async () => {
   stub.reset();
   folder = new TempDatabaseFolder();
   db = allDaos(folder.open());
-  signedIn = { userId: 'u1' };
+  signedIn = new SignedInFake('u1');
 });
 afterEach(() => folder.dispose());
 
@@ -397,6 +398,18 @@ describe('ownership as the stored streams tell it', () => {
     expect(await first((await repository()).getLocalOwnedCourses())).toEqual([]);
   });
 
+  it("a list opened while the kept session is restored shows that user's rows, then the next user's", async () => {
+    await db.courses.insertCourse(new LocalCourse({ id: 'c1' }));
+    await db.courses.addToOwned(new LocalOwnedCourse({ courseId: 'c1', userId: 'u1' }));
+    signedIn = new SignedInFake();
+    const lists = firstValueFrom((await repository()).getLocalOwnedCourses().pipe(take(2), toArray()));
+    await settle();
+    signedIn.userId = 'u1';
+    await settle();
+    signedIn.userId = 'u2';
+    expect((await lists).map((courses) => courses.map((course) => course.id))).toEqual([['c1'], []]);
+  });
+
   it("replaces every user's owned rows with the signed-in user's list", async () => {
     await db.courses.insertCourse(new LocalCourse({ id: 'old' }));
     await db.courses.addToOwned(
@@ -410,7 +423,7 @@ describe('ownership as the stored streams tell it', () => {
     });
     const courses = await repository();
     expect((await courses.getOwnedCourses()).data?.items).toHaveLength(2);
-    await settle();
+    // Stored by the time the list is answered: an app closed at once still has them.
     expect((await first(courses.getLocalOwnedCourses())).map((course) => course.id)).toEqual(['a', 'b']);
     signedIn.userId = 'u2';
     expect(await first(courses.getLocalOwnedCourses())).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { switchMap, type Observable } from 'rxjs';
 
 import { debugLog } from '@/utils/debug_log.ts';
 import type { CourseDao } from '@/data/local/daos/course_dao.ts';
@@ -32,7 +32,7 @@ export class CoursesRepository {
 
   constructor(
     private readonly coursesApi: CoursesApiService,
-    private readonly auth: Pick<AuthRepository, 'userId'>,
+    private readonly auth: Pick<AuthRepository, 'userId' | 'userIdChanges'>,
     courseDao: CourseDao,
     goalDao: GoalDao,
     lessonDao: LessonDao,
@@ -95,7 +95,8 @@ export class CoursesRepository {
 
   async getOwnedCourses(): Promise<DataResult<PagedData<CourseModel>>> {
     const result = await makePagedNetworkReq(() => this.coursesApi.getOwnedCourses(1, ownedLimit));
-    void this.helper.handleGetOwnedCoursesLocalOperation(result, this.auth.userId);
+    // Stored before the list is shown: rows the student has seen are there on the next start.
+    await this.helper.handleGetOwnedCoursesLocalOperation(result, this.auth.userId);
     return result;
   }
 
@@ -138,7 +139,9 @@ export class CoursesRepository {
 
   /** The signed-in user's stored courses; an empty list while nobody is signed in. */
   getLocalOwnedCourses(): Observable<readonly CourseModel[]> {
-    return this.helper.getLocalOwnedCourses(this.auth.userId);
+    // Followed from the auth state: a list opened while the kept session is still being restored
+    // (a cold start) gets the user's rows once it is, and a change of user changes the rows.
+    return this.auth.userIdChanges().pipe(switchMap((userId) => this.helper.getLocalOwnedCourses(userId)));
   }
 
   getWatchableOfflineVideoForLesson(lessonId: string): Observable<VideoQualityRemoteModel | undefined> {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { HttpStub, stubHttpClient } from '@/test/http_stub.ts';
 import { allDaos, type AllDaos } from '@/test/all_daos.ts';
+import { SignedInFake } from '@/test/signed_in_fake.ts';
 import { TempDatabaseFolder } from '@/test/temp_database.ts';
 import { captureDebugLog } from '@/utils/debug_log.ts';
 import { LocalNotebook } from '@/data/local/tables/notebook_table.ts';
@@ -19,7 +20,7 @@ const chapterId = (n: number) => `7d3c1f2a-5b6e-4c8d-9e0f-00000000000${n}`;
 const stub = new HttpStub();
 let folder: TempDatabaseFolder;
 let db: AllDaos;
-let signedIn: { userId: string | undefined };
+let signedIn: SignedInFake;
 
 async function repository() {
   return new NotebooksRepository(
@@ -55,7 +56,7 @@ beforeEach(async () => {
   stub.reset();
   folder = new TempDatabaseFolder();
   db = allDaos(folder.open());
-  signedIn = { userId: 'u1' };
+  signedIn = new SignedInFake('u1');
 });
 afterEach(() => folder.dispose());
 
@@ -150,7 +151,7 @@ describe('NotebooksRepository chapters and owned lists', () => {
     });
     const notebooks = await repository();
     await notebooks.getOwnedNotebooks();
-    await settle();
+    // Stored by the time the list is answered: an app closed at once still has them.
     expect((await first(notebooks.getLocalOwnedNotebooks())).map((notebook) => notebook.id)).toEqual([
       'n1',
       'n2',

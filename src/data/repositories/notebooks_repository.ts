@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { switchMap, type Observable } from 'rxjs';
 
 import type { GoalDao } from '@/data/local/daos/goal_dao.ts';
 import type { NotebookChapterDao } from '@/data/local/daos/notebook_chapter_dao.ts';
@@ -22,7 +22,7 @@ export class NotebooksRepository {
 
   constructor(
     private readonly notebooksApi: NotebooksApiService,
-    private readonly auth: Pick<AuthRepository, 'userId'>,
+    private readonly auth: Pick<AuthRepository, 'userId' | 'userIdChanges'>,
     chapterDao: NotebookChapterDao,
     goalDao: GoalDao,
     notebookDao: NotebookDao,
@@ -53,7 +53,8 @@ export class NotebooksRepository {
 
   async getOwnedNotebooks(): Promise<DataResult<PagedData<NotebookModel>>> {
     const result = await makePagedNetworkReq(() => this.notebooksApi.getOwnedNotebooks(1, ownedLimit));
-    void this.helper.handleGetOwnedNotebooksLocalOperation(result, this.auth.userId);
+    // Stored before the list is shown: rows the student has seen are there on the next start.
+    await this.helper.handleGetOwnedNotebooksLocalOperation(result, this.auth.userId);
     return result;
   }
 
@@ -78,6 +79,8 @@ export class NotebooksRepository {
   }
 
   getLocalOwnedNotebooks(): Observable<readonly NotebookModel[]> {
-    return this.helper.getLocalOwnedNotebooks(this.auth.userId);
+    // Followed from the auth state: a list opened while the kept session is still being restored
+    // (a cold start) gets the user's rows once it is, and a change of user changes the rows.
+    return this.auth.userIdChanges().pipe(switchMap((userId) => this.helper.getLocalOwnedNotebooks(userId)));
   }
 }
