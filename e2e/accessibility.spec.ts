@@ -39,6 +39,9 @@ const knownLowContrast = new Set([
 
 /** The serious and critical violations once the page has settled, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
+  // A screen that shows stored rows first changes once the server answers (an owned course's
+  // prices give way to its validity): measure what stays.
+  await page.waitForLoadState('networkidle');
   // Fades in progress would be measured half-way: the home feed's sections fade in once loaded,
   // and every animation that ends is let finish first (one cancelled meanwhile counts as finished).
   await expect
