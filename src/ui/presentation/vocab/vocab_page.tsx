@@ -2,17 +2,14 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
 import { VocabType } from '@/data/enum/vocab_type.ts';
-import type { PaywallModel } from '@/data/models/paywall_model.ts';
 import { valueEquals } from '@/data/models/value_equality.ts';
 import type { AppLocalizations } from '@/l10n/app_localizations.ts';
 import { useAppLocalizations } from '@/l10n/app_localizations_scope.tsx';
 import { useBlocListener, useBlocState } from '@/state/base/use_bloc.ts';
-import { useAppNavigator } from '@/ui/navigation/navigator_context.ts';
 import { useRouteVisible } from '@/ui/navigation/route_visibility_context.ts';
-import { RoutesExt } from '@/ui/navigation/routes_ext.ts';
-import { paywallItemType } from '@/ui/presentation/quiz/quiz_paywall.tsx';
 import { ErrorIllustration } from '@/ui/widgets/error_illustration.ts';
 import { LoadStateContent } from '@/ui/widgets/load_state_content.tsx';
+import { usePaywallUnlock } from '@/ui/widgets/paywall/use_paywall_unlock.ts';
 import { Debouncer } from '@/utils/debouncer.ts';
 import { FocusDetector } from '@/utils/focus_detector.tsx';
 import { VerticalPageController } from './vertical_page_controller.ts';
@@ -39,7 +36,6 @@ export function VocabPage() {
   const bloc = VocabPageScope.useHolder();
   const state = useBlocState(bloc);
   const texts = useAppLocalizations();
-  const navigator = useAppNavigator();
   const visible = useRouteVisible();
   const [controller] = useState(() => new VerticalPageController());
   const [debouncer] = useState(() => new Debouncer(viewedAfterMs, viewedAfterMs));
@@ -64,12 +60,8 @@ export function VocabPage() {
   });
   const refetch = () => bloc.add(VocabPageEvent.fetch());
 
-  const unlock = (paywall: PaywallModel) => {
-    const itemType = paywallItemType(paywall.itemType);
-    if (!paywall.itemId || !itemType) return;
-    // Nothing waits for the purchase: coming back into view reloads the entries.
-    void RoutesExt.pushBuy(navigator, paywall.itemId, itemType);
-  };
+  // Nothing waits for the purchase: coming back into view reloads the entries.
+  const unlock = usePaywallUnlock();
 
   const { data } = state;
   const vocabs = data?.vocabs ?? [];
